@@ -1,0 +1,5 @@
+export { Nav, AppNavigator } from './navigator';
+export { NavigatorHost } from './navigator_host';
+export { useRouteArguments, useCurrentRouteEntry, RouteContext } from './route_context';
+export { installBrowserBack } from './browser_back';
+export type { Bindings, PageEntry, RouteEntry, Transition } from './route_types';

@@ -1,0 +1,217 @@
+import type { ComponentType, ReactNode } from 'react';
+import { Observable } from '../../packages/get_stacked/observable';
+import { Get } from '../../packages/get_stacked/registry';
+import type { PageEntry, RouteEntry, RouteKind, Transition } from './route_types';
+
+interface OpenOptions {
+  readonly name: string;
+  readonly arguments?: unknown;
+  readonly kind: RouteKind;
+  readonly transition: Transition;
+  readonly build: () => ReactNode;
+  readonly dismissible?: boolean;
+  readonly label?: string;
+  readonly key?: string;
+}
+
+let nextKey = 0;
+
+// One stack for screens, dialogs and bottom sheets, reachable without a component.
+export class AppNavigator {
+  readonly stack = new Observable<readonly RouteEntry[]>([]);
+  private readonly pages = new Map<string, PageEntry>();
+  errorScreen: ComponentType | null = null;
+
+  setPages(pages: readonly PageEntry[]): void {
+    this.pages.clear();
+    // The first entry of a name serves it.
+    for (const page of pages) if (!this.pages.has(page.name)) this.pages.set(page.name, page);
+  }
+
+  hasRoute(name: string): boolean {
+    return this.pages.has(name);
+  }
+
+  get currentRoute(): string {
+    const top = this.topPage();
+    return top ? top.name : '';
+  }
+
+  // The arguments of the top screen.
+  get arguments(): unknown {
+    return this.topPage()?.arguments;
+  }
+
+  get canGoBack(): boolean {
+    return this.stack.value.length > 1;
+  }
+
+  get isDialogOpen(): boolean {
+    const top = this.stack.value.at(-1);
+    return top !== undefined && top.kind !== 'page';
+  }
+
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    return this.open<T>(this.named(name, args));
+  }
+
+  // The current screen gives way to the named one.
+  replaceNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
+    const entry = this.named(name, args);
+    const top = this.stack.value.at(-1);
+    return this.open<T>(entry, top ? [top] : [], result);
+  }
+
+  // Pops the current screen and pushes the named one in its place.
+  popAndPushNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
+    return this.replaceNamed<T>(name, args, result);
+  }
+
+  // Empties the stack and pushes the named screen.
+  clearAndPushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    return this.open<T>(this.named(name, args), [...this.stack.value]);
+  }
+
+  // Removes screens from the top until the predicate holds, then pushes.
+  pushNamedAndRemoveUntil<T = unknown>(
+    name: string,
+    until: (route: RouteEntry) => boolean,
+    args?: unknown,
+  ): Promise<T | undefined> {
+    const stack = this.stack.value;
+    const keep = stack.findLastIndex(until);
+    return this.open<T>(this.named(name, args), stack.slice(keep + 1));
+  }
+
+  // A screen built with an item, not in the page table.
+  pushPage<T = unknown>(
+    build: () => ReactNode,
+    options: { transition?: Transition; name?: string; arguments?: unknown } = {},
+  ): Promise<T | undefined> {
+    return this.open<T>({
+      name: options.name ?? '',
+      arguments: options.arguments,
+      kind: 'page',
+      transition: options.transition ?? 'default',
+      build,
+    });
+  }
+
+  showDialog<T = unknown>(
+    build: () => ReactNode,
+    options: { key?: string; barrierDismissible?: boolean; label?: string } = {},
+  ): Promise<T | undefined> {
+    return this.open<T>({
+      name: '',
+      kind: 'dialog',
+      transition: 'default',
+      build,
+      dismissible: options.barrierDismissible ?? true,
+      label: options.label,
+      key: options.key,
+    });
+  }
+
+  showBottomSheet<T = unknown>(
+    build: () => ReactNode,
+    options: { key?: string; isDismissible?: boolean; label?: string } = {},
+  ): Promise<T | undefined> {
+    return this.open<T>({
+      name: '',
+      kind: 'sheet',
+      transition: 'bottom',
+      build,
+      dismissible: options.isDismissible ?? true,
+      label: options.label,
+      key: options.key,
+    });
+  }
+
+  // Closes the top route, whatever it is; the first route of the stack stays.
+  back(result?: unknown): boolean {
+    const stack = this.stack.value;
+    if (stack.length <= 1) return false;
+    this.remove([stack[stack.length - 1]], result);
+    return true;
+  }
+
+  popN(count: number): void {
+    for (let i = 0; i < count; i += 1) if (!this.back()) return;
+  }
+
+  removeRoute(key: string, result?: unknown): boolean {
+    const entry = this.stack.value.find((route) => route.key === key);
+    if (!entry) return false;
+    this.remove([entry], result);
+    return true;
+  }
+
+  isOpen(key: string): boolean {
+    return this.stack.value.some((route) => route.key === key);
+  }
+
+  // For tests: drop every route.
+  reset(): void {
+    this.remove([...this.stack.value], undefined);
+  }
+
+  private topPage(): RouteEntry | undefined {
+    return this.stack.value.findLast((route) => route.kind === 'page');
+  }
+
+  private named(name: string, args: unknown): OpenOptions {
+    const page = this.pages.get(name);
+    if (!page) throw new Error(`No route named ${name}`);
+    return {
+      name,
+      arguments: args,
+      kind: 'page',
+      transition: page.transition ?? 'default',
+      build: page.page,
+    };
+  }
+
+  private open<T>(options: OpenOptions, replacing: RouteEntry[] = [], result?: unknown): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const key = options.key ?? `route-${(nextKey += 1)}`;
+      const entry: RouteEntry = {
+        key,
+        name: options.name,
+        arguments: options.arguments,
+        kind: options.kind,
+        transition: options.transition,
+        build: options.build,
+        dismissible: options.dismissible ?? true,
+        label: options.label,
+        complete: (value) => resolve(value as T | undefined),
+      };
+      this.bind(entry);
+      const gone = new Set(replacing);
+      this.stack.value = [...this.stack.value.filter((route) => !gone.has(route)), entry];
+      this.finish(replacing, result);
+    });
+  }
+
+  private bind(entry: RouteEntry): void {
+    const binding = entry.name ? this.pages.get(entry.name)?.binding : undefined;
+    if (!binding) return;
+    Get.withOwner(entry.key, () => binding.dependencies());
+  }
+
+  private remove(routes: RouteEntry[], result: unknown): void {
+    if (routes.length === 0) return;
+    const gone = new Set(routes);
+    this.stack.value = this.stack.value.filter((route) => !gone.has(route));
+    this.finish(routes, result);
+  }
+
+  // Settles the removed routes and takes away what they registered.
+  private finish(routes: RouteEntry[], result: unknown): void {
+    for (const route of [...routes].reverse()) {
+      Get.removeOwnedBy(route.key);
+      route.complete(result);
+    }
+  }
+}
+
+export const Nav = new AppNavigator();

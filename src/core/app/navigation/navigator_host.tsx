@@ -1,0 +1,120 @@
+import { Suspense, useEffect, useRef } from 'react';
+import { Drawer } from 'vaul';
+import { useObservable } from '../../packages/get_stacked/observable';
+import { LoadingWidget } from '../widgets/loading_widget';
+import { Nav } from './navigator';
+import { RouteContext } from './route_context';
+import { RouteErrorBoundary } from './route_error_boundary';
+import type { RouteEntry } from './route_types';
+import styles from './navigator_host.module.css';
+
+const transitionClass: Record<RouteEntry['transition'], string> = {
+  top: styles.fromTop,
+  bottom: styles.fromBottom,
+  right: styles.fromRight,
+  default: styles.fade,
+};
+
+function RouteBody({ entry }: { readonly entry: RouteEntry }) {
+  return (
+    <RouteContext.Provider value={entry}>
+      <RouteErrorBoundary fallback={Nav.errorScreen}>
+        <Suspense fallback={<LoadingWidget />}>{entry.build()}</Suspense>
+      </RouteErrorBoundary>
+    </RouteContext.Provider>
+  );
+}
+
+function PageLayer({ entry, hidden, inert }: { entry: RouteEntry; hidden: boolean; inert: boolean }) {
+  return (
+    <div
+      className={`${styles.page} ${transitionClass[entry.transition]}`}
+      hidden={hidden}
+      inert={inert || undefined}
+      aria-hidden={hidden || inert || undefined}
+      data-route={entry.name || 'page'}
+    >
+      <RouteBody entry={entry} />
+    </div>
+  );
+}
+
+function DialogLayer({ entry, inert }: { entry: RouteEntry; inert: boolean }) {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const focusable = box.current?.querySelector<HTMLElement>(
+      'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])',
+    );
+    (focusable ?? box.current)?.focus();
+    return () => before?.focus();
+  }, []);
+  return (
+    <div className={styles.barrier} inert={inert || undefined}>
+      <button
+        type="button"
+        className={styles.barrierHit}
+        aria-hidden="true"
+        tabIndex={-1}
+        onClick={() => {
+          if (entry.dismissible) Nav.removeRoute(entry.key);
+        }}
+      />
+      <div
+        ref={box}
+        className={styles.dialog}
+        role="dialog"
+        aria-modal="true"
+        aria-label={entry.label}
+        tabIndex={-1}
+        onKeyDown={(event) => {
+          if (event.key === 'Escape' && entry.dismissible) Nav.removeRoute(entry.key);
+        }}
+      >
+        <RouteBody entry={entry} />
+      </div>
+    </div>
+  );
+}
+
+function SheetLayer({ entry }: { entry: RouteEntry }) {
+  return (
+    <Drawer.Root
+      open
+      dismissible={entry.dismissible}
+      onOpenChange={(open) => {
+        if (!open) Nav.removeRoute(entry.key);
+      }}
+    >
+      <Drawer.Portal>
+        <Drawer.Overlay className={styles.sheetOverlay} />
+        <Drawer.Content className={styles.sheet} aria-describedby={undefined}>
+          <Drawer.Title className={styles.visuallyHidden}>{entry.label ?? 'Options'}</Drawer.Title>
+          <RouteBody entry={entry} />
+        </Drawer.Content>
+      </Drawer.Portal>
+    </Drawer.Root>
+  );
+}
+
+// Renders the whole stack: covered screens stay mounted, only the top one is live.
+export function NavigatorHost() {
+  const stack = useObservable(Nav.stack);
+  const topPage = stack.findLastIndex((route) => route.kind === 'page');
+  return (
+    <div className={styles.host}>
+      {stack.map((entry, index) => {
+        const covered = index < stack.length - 1;
+        if (entry.kind === 'page') {
+          return (
+            <PageLayer key={entry.key} entry={entry} hidden={index < topPage} inert={covered} />
+          );
+        }
+        if (entry.kind === 'dialog') {
+          return <DialogLayer key={entry.key} entry={entry} inert={covered} />;
+        }
+        return <SheetLayer key={entry.key} entry={entry} />;
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+
+export type Transition = 'top' | 'bottom' | 'right' | 'default';
+
+export type RouteKind = 'page' | 'dialog' | 'sheet';
+
+export interface Bindings {
+  dependencies(): void;
+}
+
+// One entry of the page table.
+export interface PageEntry {
+  readonly name: string;
+  readonly page: () => ReactNode;
+  readonly transition?: Transition;
+  readonly binding?: Bindings;
+}
+
+export interface RouteEntry {
+  readonly key: string;
+  readonly name: string;
+  readonly arguments: unknown;
+  readonly kind: RouteKind;
+  readonly transition: Transition;
+  readonly build: () => ReactNode;
+  readonly dismissible: boolean;
+  readonly label?: string;
+  readonly complete: (result: unknown) => void;
+}
