@@ -19,8 +19,8 @@ export class RouteErrorBoundary extends Component<Props, State> {
     return { failed: true };
   }
 
-  override componentDidCatch(error: Error, info: ErrorInfo): void {
-    logger.e(`Screen failed to build${info.componentStack ? '' : ''}`, error);
+  override componentDidCatch(error: Error, _info: ErrorInfo): void {
+    logger.e('Screen failed to build', error);
     crashReporter.recordError(error, { fatal: false, reason: 'render' });
   }
 

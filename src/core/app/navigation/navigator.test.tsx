@@ -1,0 +1,150 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { BaseGetController } from '../../packages/get_stacked/base_get_controller';
+import { Get } from '../../packages/get_stacked/registry';
+import { useController } from '../../packages/get_stacked/use_controller';
+import { crashReporter } from '../../platform/crash_reporting';
+import { Nav } from './navigator';
+import { NavigatorHost } from './navigator_host';
+import { useRouteArguments } from './route_context';
+import type { PageEntry } from './route_types';
+
+class FlowController extends BaseGetController {
+  closedCount = 0;
+  override onClose() {
+    this.closedCount += 1;
+    super.onClose();
+  }
+}
+
+function FlowScreen({ label }: { label: string }) {
+  useController(FlowController, () => new FlowController());
+  return <h1>{label}</h1>;
+}
+
+function Named() {
+  const args = useRouteArguments<{ title?: string }>();
+  return <h1>{args?.title ?? 'no title'}</h1>;
+}
+
+function Broken(): never {
+  throw new Error('render failure');
+}
+
+class ProfileImages {}
+
+const pages: PageEntry[] = [
+  { name: '/', page: () => <h1>home</h1> },
+  { name: '/a', page: () => <FlowScreen label="first step" /> },
+  { name: '/b', page: () => <FlowScreen label="second step" /> },
+  { name: '/named', page: () => <Named />, transition: 'top' },
+  { name: '/broken', page: () => <Broken /> },
+  {
+    name: '/images',
+    page: () => <h1>images</h1>,
+    binding: { dependencies: () => Get.put(ProfileImages, new ProfileImages()) },
+  },
+];
+
+function visibleHeading(): string {
+  const headings = screen.getAllByRole('heading');
+  return headings[headings.length - 1].textContent ?? '';
+}
+
+beforeEach(() => {
+  Nav.setPages(pages);
+  Nav.errorScreen = () => <p>error screen</p>;
+  render(<NavigatorHost />);
+  act(() => void Nav.pushNamed('/'));
+});
+
+afterEach(() => {
+  act(() => Nav.reset());
+  Get.reset();
+  crashReporter.clear();
+});
+
+describe('Nav', () => {
+  it('pushes with arguments and resolves with the result given to back', async () => {
+    let pending: Promise<unknown> = Promise.resolve();
+    act(() => {
+      pending = Nav.pushNamed('/named', { title: 'Savings' });
+    });
+    expect(visibleHeading()).toBe('Savings');
+    expect(Nav.currentRoute).toBe('/named');
+    act(() => void Nav.back('done'));
+    await expect(pending).resolves.toBe('done');
+    expect(visibleHeading()).toBe('home');
+  });
+
+  it('replaces, pops and pushes, clears and pushes, and pops n', () => {
+    act(() => void Nav.pushNamed('/a'));
+    act(() => void Nav.replaceNamed('/named', { title: 'replaced' }));
+    expect(Nav.stack.value.map((r) => r.name)).toEqual(['/', '/named']);
+    act(() => void Nav.popAndPushNamed('/b'));
+    expect(Nav.stack.value.map((r) => r.name)).toEqual(['/', '/b']);
+    act(() => void Nav.pushNamed('/named', { title: 'x' }));
+    act(() => Nav.popN(2));
+    expect(Nav.stack.value.map((r) => r.name)).toEqual(['/']);
+    act(() => void Nav.pushNamed('/a'));
+    act(() => void Nav.clearAndPushNamed('/named', { title: 'alone' }));
+    expect(Nav.stack.value.map((r) => r.name)).toEqual(['/named']);
+    expect(Nav.back()).toBe(false);
+    expect(visibleHeading()).toBe('alone');
+  });
+
+  it('keeps a covered screen mounted but hidden', () => {
+    act(() => void Nav.pushNamed('/named', { title: 'top' }));
+    expect(screen.getByText('home', { ignore: '' })).not.toBeVisible();
+  });
+
+  it('closes a dialog before the screen under it', async () => {
+    act(() => void Nav.pushNamed('/named', { title: 'under' }));
+    let answer: Promise<unknown> = Promise.resolve();
+    act(() => {
+      answer = Nav.showDialog(() => <p>Are you sure?</p>, { label: 'Confirm' });
+    });
+    expect(screen.getByRole('dialog', { name: 'Confirm' })).toHaveTextContent('Are you sure?');
+    act(() => void Nav.back(true));
+    await expect(answer).resolves.toBe(true);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(Nav.currentRoute).toBe('/named');
+  });
+
+  it('shares a controller across a flow and removes it with the route that created it', () => {
+    act(() => void Nav.pushNamed('/a'));
+    const controller = Get.find(FlowController);
+    act(() => void Nav.pushNamed('/b'));
+    expect(Get.find(FlowController)).toBe(controller);
+    act(() => void Nav.back());
+    expect(Get.find(FlowController)).toBe(controller);
+    expect(controller.closedCount).toBe(0);
+    act(() => void Nav.back());
+    expect(Get.isRegistered(FlowController)).toBe(false);
+    expect(controller.closedCount).toBe(1);
+  });
+
+  it('runs bindings on entry and removes what they registered with the route', () => {
+    act(() => void Nav.pushNamed('/images'));
+    expect(Get.isRegistered(ProfileImages)).toBe(true);
+    act(() => void Nav.back());
+    expect(Get.isRegistered(ProfileImages)).toBe(false);
+  });
+
+  it('shows the error screen for a screen that throws, with one crash record', () => {
+    const quiet = console.error;
+    console.error = () => undefined;
+    try {
+      act(() => void Nav.pushNamed('/broken'));
+    } finally {
+      console.error = quiet;
+    }
+    expect(screen.getByText('error screen')).toBeInTheDocument();
+    expect(crashReporter.records).toHaveLength(1);
+    expect(crashReporter.records[0].message).toContain('render failure');
+  });
+
+  it('refuses a route that the table lacks', () => {
+    expect(() => Nav.pushNamed('/nowhere')).toThrow(/No route/);
+  });
+});
