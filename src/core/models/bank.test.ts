@@ -8,7 +8,7 @@ describe('text forms', () => {
   it('gives a bank and an account the forms the screens compare on', () => {
     const bank = new Bank('Sample', 0);
     expect(String(bank)).toBe('Bank{name: Sample, id: 0}');
-    expect(`${new BankAccount(bank, '0123456789')}`).toBe(
+    expect(String(new BankAccount(bank, '0123456789'))).toBe(
       'BankAccount{bank: Bank{name: Sample, id: 0}, number: 0123456789}',
     );
   });
@@ -25,7 +25,7 @@ describe('text forms', () => {
     'names %s with its prefix, and without it once the prefix is removed',
     (method, text, bare) => {
       expect(String(method)).toBe(text);
-      expect(`${method}`.replace('PaymentMethod.', '')).toBe(bare);
+      expect(method.toString().replace('PaymentMethod.', '')).toBe(bare);
     },
   );
 
