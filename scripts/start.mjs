@@ -10,7 +10,8 @@ const children = [
     env: {
       ...process.env,
       VITE_HOST_API: process.env.VITE_HOST_API ?? `http://127.0.0.1:${sandboxPort}/api/`,
-      VITE_HOST_FILE_API: process.env.VITE_HOST_FILE_API ?? `http://127.0.0.1:${sandboxPort}/files/`,
+      VITE_HOST_FILE_API:
+        process.env.VITE_HOST_FILE_API ?? `http://127.0.0.1:${sandboxPort}/files/`,
     },
   }),
 ];

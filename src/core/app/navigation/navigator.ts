@@ -56,14 +56,22 @@ export class AppNavigator {
   }
 
   // The current screen gives way to the named one.
-  replaceNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
+  replaceNamed<T = unknown>(
+    name: string,
+    args?: unknown,
+    result?: unknown,
+  ): Promise<T | undefined> {
     const entry = this.named(name, args);
     const top = this.stack.value.at(-1);
     return this.open<T>(entry, top ? [top] : [], result);
   }
 
   // Pops the current screen and pushes the named one in its place.
-  popAndPushNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
+  popAndPushNamed<T = unknown>(
+    name: string,
+    args?: unknown,
+    result?: unknown,
+  ): Promise<T | undefined> {
     return this.replaceNamed<T>(name, args, result);
   }
 
@@ -171,7 +179,11 @@ export class AppNavigator {
     };
   }
 
-  private open<T>(options: OpenOptions, replacing: RouteEntry[] = [], result?: unknown): Promise<T | undefined> {
+  private open<T>(
+    options: OpenOptions,
+    replacing: RouteEntry[] = [],
+    result?: unknown,
+  ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const key = options.key ?? `route-${(nextKey += 1)}`;
       const entry: RouteEntry = {

@@ -25,7 +25,15 @@ function RouteBody({ entry }: { readonly entry: RouteEntry }) {
   );
 }
 
-function PageLayer({ entry, hidden, inert }: { entry: RouteEntry; hidden: boolean; inert: boolean }) {
+function PageLayer({
+  entry,
+  hidden,
+  inert,
+}: {
+  entry: RouteEntry;
+  hidden: boolean;
+  inert: boolean;
+}) {
   return (
     <div
       className={`${styles.page} ${transitionClass[entry.transition]}`}

@@ -1,0 +1,152 @@
+import { AppBindings } from '../../app_bindings';
+import { EditSettingsBindings } from '../../features/settings/edit_settings_bindings';
+import { lazyScreen } from './lazy_screen';
+import type { PageEntry } from './navigation/route_types';
+import { placeholder } from './placeholder_view';
+
+let table: readonly PageEntry[] | undefined;
+
+// Every screen reached by name; "/addBank" stands twice and the first entry serves it.
+export const AppPages = {
+  get pages(): readonly PageEntry[] {
+    table ??= build();
+    return table;
+  },
+};
+
+function build(): readonly PageEntry[] {
+  return [
+    {
+      name: '/',
+      page: lazyScreen(() => import('../../features/splash/splash_view'), 'SplashView'),
+      binding: new AppBindings(),
+    },
+    { name: '/onboarding', page: placeholder('OnboardingView', '/onboarding'), transition: 'top' },
+    { name: '/login', page: placeholder('LoginView', '/login'), transition: 'top' },
+    { name: '/register', page: placeholder('RegisterView', '/register'), transition: 'top' },
+    {
+      name: '/forgetpassword',
+      page: placeholder('ForgetPasswordView', '/forgetpassword'),
+      transition: 'top',
+    },
+    { name: '/dashboard', page: placeholder('DashboardView', '/dashboard'), transition: 'bottom' },
+    {
+      name: '/accountverification',
+      page: placeholder('AccountVerification', '/accountverification'),
+      transition: 'right',
+    },
+    {
+      name: '/emailverification',
+      page: placeholder('EmailVerification', '/emailverification'),
+      transition: 'right',
+    },
+    {
+      name: '/success',
+      page: lazyScreen(() => import('../../features/success/success_view'), 'SuccessView'),
+      transition: 'top',
+    },
+    {
+      name: '/forgetpasswordnotice',
+      page: placeholder('ForgetPasswordResetView', '/forgetpasswordnotice'),
+      transition: 'top',
+    },
+    {
+      name: '/forgetpasswordreset',
+      page: placeholder('ResetVerification', '/forgetpasswordreset'),
+      transition: 'top',
+    },
+    {
+      name: '/forgetpasswordnewpassword',
+      page: placeholder('PasswordResetView', '/forgetpasswordnewpassword'),
+      transition: 'top',
+    },
+    {
+      name: '/transaction',
+      page: placeholder('TransactionView', '/transaction'),
+      transition: 'top',
+    },
+    {
+      name: '/activeinvestment',
+      page: placeholder('ActiveInvestDetail', '/activeinvestment'),
+      transition: 'top',
+    },
+    { name: '/payoutdetail', page: placeholder('PayoutDetail', '/payoutdetail') },
+    {
+      name: '/singleinvestment',
+      page: placeholder('SingleInvestmentPage', '/singleinvestment'),
+      transition: 'top',
+    },
+    { name: '/passwordpin', page: placeholder('PasswordPinView', '/passwordpin') },
+    { name: '/changePasswordView', page: placeholder('ChangePasswordView', '/changePasswordView') },
+    {
+      name: '/transactionCreateAndUpdatePinView',
+      page: placeholder('TransactionPinView', '/transactionCreateAndUpdatePinView'),
+    },
+    {
+      name: '/editProfileView',
+      page: placeholder('EditProfile', '/editProfileView'),
+      binding: new EditSettingsBindings(),
+    },
+    { name: '/createPinScreen', page: placeholder('CreatePinScreen', '/createPinScreen') },
+    { name: '/confirmPinScreen', page: placeholder('ConfirmPinView', '/confirmPinScreen') },
+    { name: '/helpSupportView', page: placeholder('HelpSupportView', '/helpSupportView') },
+    { name: '/kycView', page: placeholder('KYCView', '/kycView') },
+    { name: '/paymentmethod', page: placeholder('PaymentMethodView', '/paymentmethod') },
+    { name: '/savingspayment', page: placeholder('SavingsPaymentMethodView', '/savingspayment') },
+    {
+      name: '/transactionpinview',
+      page: placeholder('TransactionPinScreen', '/transactionpinview'),
+    },
+    {
+      name: '/savingstransactionpin',
+      page: placeholder('SavingsTransactionPinScreen', '/savingstransactionpin'),
+    },
+    { name: '/proceedaddsavings', page: placeholder('ProceedAddSavings', '/proceedaddsavings') },
+    { name: '/addnewsavings', page: placeholder('AddNewSavings', '/addnewsavings') },
+    {
+      name: '/completesavingsadd',
+      page: placeholder('CompleteAddNewSavings', '/completesavingsadd'),
+    },
+    {
+      name: '/error',
+      page: lazyScreen(() => import('../../features/error/error_view'), 'ErrorView'),
+    },
+    { name: '/detailsavings', page: placeholder('DetailSaving', '/detailsavings') },
+    { name: '/buyflexi', page: placeholder('BuyVault', '/buyflexi') },
+    { name: '/paybillsview', page: placeholder('PayBills', '/paybillsview') },
+    { name: '/howmuchshouldisave', page: placeholder('HowMuchAreSaving', '/howmuchshouldisave') },
+    { name: '/buyairtimeview', page: placeholder('BuyAirtimeView', '/buyairtimeview') },
+    {
+      name: '/electricitybillview',
+      page: placeholder('EletricityBillSView', '/electricitybillview'),
+    },
+    { name: '/buybundleview', page: placeholder('BuyBundleView', '/buybundleview') },
+    { name: '/subscriptionview', page: placeholder('SubscriptionView', '/subscriptionview') },
+    { name: '/zelkFundView', page: placeholder('ZelkFundView', '/zelkFundView') },
+    { name: '/addBank', page: placeholder('AddBank', '/addBank') },
+    { name: '/zelkFundProccedView', page: placeholder('ZelkFundProceed', '/zelkFundProccedView') },
+    { name: '/PaymentCardView', page: placeholder('PaymentCardView', '/PaymentCardView') },
+    { name: '/emptybankCardView', page: placeholder('EmptyBankCardView', '/emptybankCardView') },
+    { name: '/emptyCardView', page: placeholder('EmptyPaymentCardView', '/emptyCardView') },
+    { name: '/detailFlex', page: placeholder('DetailFlex', '/detailFlex') },
+    { name: '/addCard', page: placeholder('AddCard', '/addCard') },
+    { name: '/addBank', page: placeholder('AddBank', '/addBank') },
+    { name: '/reinvest', page: placeholder('ReInvestView', '/reinvest') },
+    { name: '/notificationView', page: placeholder('NotificationView', '/notificationView') },
+    { name: '/bankTransaferView', page: placeholder('BankTrabsferView', '/bankTransaferView') },
+    { name: '/withdraw', page: placeholder('WithdrawView', '/withdraw') },
+    { name: '/withdrawprocess', page: placeholder('ProceedWithdraw', '/withdrawprocess') },
+    { name: '/topUpFundProceed', page: placeholder('TopUpFundProceed', '/topUpFundProceed') },
+    {
+      name: '/transactionSummeryView',
+      page: placeholder('TransactionSummeryView', '/transactionSummeryView'),
+    },
+    { name: '/oldPinScreen', page: placeholder('OldPinScreen', '/oldPinScreen') },
+    { name: '/newPinScreen', page: placeholder('NewPinScreen', '/newPinScreen') },
+    {
+      name: '/confirmNewPinScreen',
+      page: placeholder('ConfirmNewPinView', '/confirmNewPinScreen'),
+    },
+    { name: '/kycreview', page: placeholder('KycReviewView', '/kycreview') },
+  ];
+}

@@ -1,0 +1,19 @@
+import { logger } from '../../core/app/logger';
+import { Nav } from '../../core/app/navigation/navigator';
+import { useRouteArguments } from '../../core/app/navigation/route_context';
+import { readResultArguments } from '../success/result_arguments';
+import { ResultLayout } from '../success/result_layout';
+
+export function ErrorView() {
+  logger.d('ErrorView has been initialized');
+  const { title, button } = readResultArguments(useRouteArguments(), 'Back');
+  return (
+    <ResultLayout
+      picture="assets/images/error/error.svg"
+      buttonLabel={button}
+      onPressed={() => void Nav.popAndPushNamed('/dashboard')}
+    >
+      <p role="alert">{title}</p>
+    </ResultLayout>
+  );
+}

@@ -1,0 +1,116 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Nav } from '../../core/app/navigation/navigator';
+import { vars } from '../../core/app/variables';
+import type { AuthService } from '../../core/services/auth_service';
+import { SplashController } from './splash_controller';
+
+const stored = vi.hoisted(() => ({
+  prefs: new Map<string, string>(),
+  secure: new Map<string, string>(),
+}));
+
+vi.mock('../../core/app/storage', () => ({
+  getPref: (key: string) => Promise.resolve(stored.prefs.get(key) ?? ''),
+  savePref: (key: string, value?: string) => {
+    if (value === undefined) stored.prefs.delete(key);
+    else stored.prefs.set(key, value);
+    return Promise.resolve('true');
+  },
+  getStorage: (key: string) => Promise.resolve(stored.secure.get(key)),
+  saveStorage: (key: string, value?: string) => {
+    if (value === undefined) stored.secure.delete(key);
+    else stored.secure.set(key, value);
+    return Promise.resolve(true);
+  },
+}));
+
+vi.mock('../../core/app/firebase', () => ({ fireBase: () => Promise.resolve() }));
+
+const now = 1_800_000_000_000;
+
+function fakeAuth(config: { ok: boolean; message?: string } = { ok: true }) {
+  const calls: string[] = [];
+  const service = {
+    getConfiguaration: () => {
+      calls.push('configuration');
+      vars.apiError = config.message ?? '';
+      return Promise.resolve(config.ok);
+    },
+    getNoty: () => {
+      calls.push('notifications');
+      return Promise.resolve(true);
+    },
+    getProfile: () => {
+      calls.push('profile');
+      return Promise.resolve(true);
+    },
+    getInvestmentsFuture: () => {
+      calls.push('investments');
+      return Promise.resolve(true);
+    },
+  };
+  return { service: service as unknown as AuthService, calls };
+}
+
+async function runSplash(auth = fakeAuth()) {
+  const replace = vi.spyOn(Nav, 'replaceNamed').mockResolvedValue(undefined);
+  await new SplashController(auth.service, () => now).restore();
+  return { route: replace.mock.calls.at(-1)?.[0], calls: auth.calls };
+}
+
+beforeEach(() => {
+  stored.prefs.clear();
+  stored.secure.clear();
+  vars.userToken = '';
+  vars.apiError = '';
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('SplashController', () => {
+  it('sends a fresh installation to onboarding after configuration and notifications', async () => {
+    const { route, calls } = await runSplash();
+    expect(route).toBe('/onboarding');
+    expect(calls).toEqual(['configuration', 'notifications']);
+  });
+
+  it.each([
+    ['1800 seconds idle keeps the session', 1800, '/dashboard', 'token-1'],
+    ['1801 seconds idle drops it, from storage too', 1801, '/login', undefined],
+  ])('%s', async (_name, idleSeconds, expected, tokenLeft) => {
+    stored.secure.set('userToken', 'token-1');
+    stored.prefs.set('userEmail', 'demo@morvane.ng');
+    stored.prefs.set('lastAPIActivity', String(now - idleSeconds * 1000));
+    const { route, calls } = await runSplash();
+    expect(route).toBe(expected);
+    expect(stored.secure.get('userToken')).toBe(tokenLeft);
+    if (expected === '/dashboard') {
+      expect(calls).toEqual(['configuration', 'notifications', 'profile', 'investments']);
+    }
+  });
+
+  it.each([
+    ['an empty activity time skips the idle rule', ''],
+    ['an activity time that is not a number is skipped', 'yesterday'],
+  ])('%s', async (_name, activity) => {
+    stored.secure.set('userToken', 'token-1');
+    stored.prefs.set('lastAPIActivity', activity);
+    expect((await runSplash()).route).toBe('/dashboard');
+  });
+
+  it.each([
+    ['a refused configuration', { ok: false, message: 'Service unavailable' }],
+    [
+      'a configuration message with TokenExpiredError',
+      { ok: true, message: 'TokenExpiredError: jwt expired' },
+    ],
+  ])('%s drops the session', async (_name, config) => {
+    stored.secure.set('userToken', 'token-1');
+    stored.prefs.set('userEmail', 'demo@morvane.ng');
+    const { route, calls } = await runSplash(fakeAuth(config));
+    expect(route).toBe('/login');
+    expect(calls).toContain('notifications');
+    expect(vars.userToken).toBe('');
+    expect(stored.secure.has('userToken')).toBe(false);
+  });
+});

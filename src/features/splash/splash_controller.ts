@@ -1,0 +1,79 @@
+import { loggerNoStack } from '../../core/app/logger';
+import { Nav } from '../../core/app/navigation/navigator';
+import { getPref, getStorage, saveStorage } from '../../core/app/storage';
+import { vars } from '../../core/app/variables';
+import { fireBase } from '../../core/app/firebase';
+import { BaseGetController } from '../../core/packages/get_stacked/base_get_controller';
+import type { AuthService } from '../../core/services/auth_service';
+import { crashReporter } from '../../core/platform/crash_reporting';
+
+export const idleLimitSeconds = 1800;
+
+// Restores or drops the stored session, then opens the first real screen.
+export class SplashController extends BaseGetController {
+  constructor(
+    private readonly authService: AuthService,
+    private readonly now: () => number = () => Date.now(),
+  ) {
+    super();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.restore().catch((error: unknown) => {
+      // A failing store leaves the splash on screen.
+      crashReporter.recordError(error, { reason: 'session restore' });
+    });
+  }
+
+  async restore(): Promise<void> {
+    // Read before anything can send a request, since every request rewrites it.
+    const lastActivity = await getPref('lastAPIActivity');
+    vars.userToken = (await getStorage('userToken')) ?? '';
+
+    void fireBase().catch((error: unknown) =>
+      crashReporter.recordError(error, { reason: 'push set-up' }),
+    );
+
+    vars.userEmail = await getPref('userEmail');
+    loggerNoStack.i(`userEmail: ${vars.userEmail ? 'stored' : 'none'}`);
+
+    if (lastActivity !== '' && this.idleTooLong(lastActivity)) await this.dropSession();
+
+    const configured = await this.authService.getConfiguaration();
+    loggerNoStack.i(`configuration: ${configured} ${vars.apiError}`);
+    if (vars.apiError.includes('TokenExpiredError') || !configured) await this.dropSession();
+
+    const noty = await this.authService.getNoty();
+    loggerNoStack.i(`notifications: ${noty} ${vars.apiError}`);
+
+    if (vars.userToken === '') {
+      void Nav.replaceNamed(vars.userEmail === '' ? '/onboarding' : '/login');
+      return;
+    }
+    await this.authService.getProfile();
+    await this.authService.getInvestmentsFuture();
+    void Nav.replaceNamed('/dashboard');
+  }
+
+  private idleTooLong(stored: string): boolean {
+    try {
+      if (!/^-?\d+$/.test(stored.trim())) throw new Error(`not a number: ${stored}`);
+      vars.lastAPIActivity = Number.parseInt(stored, 10);
+      const now = Math.floor(this.now());
+      const seconds = (now - vars.lastAPIActivity) / 1000;
+      loggerNoStack.i(`idle check: now ${now}, last ${stored}, ${seconds}s of ${idleLimitSeconds}`);
+      return seconds > idleLimitSeconds;
+    } catch (error) {
+      loggerNoStack.w(`${String(error)} ::: Excp`);
+      return false;
+    }
+  }
+
+  // An expired session is gone from storage too, so the next start does not bring it back.
+  private async dropSession(): Promise<void> {
+    if (vars.userToken === '') return;
+    vars.userToken = '';
+    await saveStorage('userToken', undefined);
+  }
+}

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { assetUrl } from '../../core/utils/asset_url';
+import styles from './result_layout.module.css';
+
+interface Props {
+  readonly picture: string;
+  readonly pictureAtTop?: boolean;
+  readonly children: ReactNode;
+  readonly buttonLabel: string;
+  readonly onPressed: () => void;
+}
+
+// The shared page of the success, error and app-error screens.
+export function ResultLayout({
+  picture,
+  pictureAtTop = false,
+  children,
+  buttonLabel,
+  onPressed,
+}: Props) {
+  const image = (
+    <img
+      className={pictureAtTop ? styles.topPicture : styles.backPicture}
+      src={assetUrl(picture)}
+      alt=""
+    />
+  );
+  return (
+    <main className={styles.page}>
+      {pictureAtTop ? null : image}
+      <div className={styles.column}>
+        {pictureAtTop ? image : null}
+        {children}
+        <button type="button" className={styles.button} onClick={onPressed}>
+          {buttonLabel}
+        </button>
+      </div>
+    </main>
+  );
+}

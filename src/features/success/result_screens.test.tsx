@@ -1,0 +1,106 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Nav } from '../../core/app/navigation/navigator';
+import { NavigatorHost } from '../../core/app/navigation/navigator_host';
+import { vars } from '../../core/app/variables';
+import { crashReporter } from '../../core/platform/crash_reporting';
+import { AppError } from '../error/app_error';
+import { ErrorView } from '../error/error_view';
+import { SuccessView } from './success_view';
+
+function Broken(): never {
+  throw new Error('cannot build');
+}
+
+beforeEach(() => {
+  Nav.setPages([
+    { name: '/', page: () => <h1>splash</h1> },
+    { name: '/dashboard', page: () => <h1>dashboard</h1> },
+    { name: '/flow', page: () => <h1>flow</h1> },
+    { name: '/success', page: () => <SuccessView /> },
+    { name: '/error', page: () => <ErrorView /> },
+    { name: '/broken', page: () => <Broken /> },
+  ]);
+  Nav.errorScreen = AppError;
+  vars.navigateBack = undefined;
+  render(<NavigatorHost />);
+  act(() => void Nav.pushNamed('/flow'));
+});
+
+afterEach(() => {
+  act(() => Nav.reset());
+  crashReporter.clear();
+});
+
+const names = () => Nav.stack.value.map((route) => route.name);
+
+describe('"/success"', () => {
+  it('shows the title and the given button, or "Okay"', () => {
+    act(
+      () =>
+        void Nav.pushNamed('/success', {
+          title: 'Savings Topup successful',
+          btnMessage: 'Okay,Cool',
+        }),
+    );
+    expect(screen.getByText('Savings Topup successful')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Okay,Cool' })).toBeInTheDocument();
+    act(() => void Nav.replaceNamed('/success', { title: 'Done' }));
+    expect(screen.getByRole('button', { name: 'Okay' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['unset', undefined],
+    ['empty', ''],
+  ] as const)('with navigateBack %s replaces itself with "/dashboard"', async (_n, value) => {
+    vars.navigateBack = value;
+    act(() => void Nav.pushNamed('/success', { title: 'Done' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Okay' }));
+    expect(names()).toEqual(['/flow', '/dashboard']);
+  });
+
+  it('runs navigateBack once and consumes it', async () => {
+    const next = vi.fn(() => Nav.popN(1));
+    vars.navigateBack = next;
+    act(() => void Nav.pushNamed('/success', { title: 'Done' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Okay' }));
+    expect(next).toHaveBeenCalledTimes(1);
+    expect(vars.navigateBack).toBe('');
+    expect(names()).toEqual(['/flow']);
+  });
+
+  it('stays when navigateBack fails, and reports it', async () => {
+    vars.navigateBack = () => {
+      throw new Error('flow gone');
+    };
+    act(() => void Nav.pushNamed('/success', { title: 'Done' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Okay' }));
+    expect(names()).toEqual(['/flow', '/success']);
+    expect(crashReporter.records.map((r) => r.message)).toEqual(['Error: flow gone']);
+  });
+});
+
+describe('"/error"', () => {
+  it('shows "Back" and always leads to "/dashboard"', async () => {
+    vars.navigateBack = vi.fn();
+    act(() => void Nav.pushNamed('/error', { title: 'Insufficient balance' }));
+    expect(screen.getByRole('alert')).toHaveTextContent('Insufficient balance');
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(names()).toEqual(['/flow', '/dashboard']);
+    expect(vars.navigateBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('AppError', () => {
+  it('stands in for a screen that fails to build and returns to "/"', async () => {
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    act(() => void Nav.pushNamed('/broken'));
+    quiet.mockRestore();
+    expect(screen.getByText('An error occured')).toBeInTheDocument();
+    expect(screen.getByText('Something went wrong.Please try again.')).toBeInTheDocument();
+    expect(crashReporter.records).toHaveLength(1);
+    await userEvent.click(screen.getByRole('button', { name: 'Return To back' }));
+    expect(names()).toEqual(['/flow', '/']);
+  });
+});
