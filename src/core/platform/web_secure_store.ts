@@ -14,6 +14,15 @@ export function canEncrypt(): boolean {
   return typeof crypto !== 'undefined' && typeof crypto.subtle !== 'undefined';
 }
 
+// What a failed AES-GCM decryption raises; other realms bring their own DOMException.
+function isOperationError(error: unknown): boolean {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { name?: unknown }).name === 'OperationError'
+  );
+}
+
 // Values sealed with AES-GCM under a key that cannot be exported: the browser keeps it in
 // IndexedDB, and neither script nor a copy of the storage can read it out in the clear.
 export class WebSecureStore implements SecureStore {
@@ -63,7 +72,7 @@ export class WebSecureStore implements SecureStore {
       );
       return decoder.decode(plain);
     } catch (error) {
-      if (!(error instanceof DOMException && error.name === 'OperationError')) throw error;
+      if (!isOperationError(error)) throw error;
       // Sealed under a key that is gone (site data partly cleared): unreadable for good.
       await this.entries.delete(key);
       return undefined;
