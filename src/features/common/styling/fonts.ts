@@ -1,0 +1,5 @@
+// The app's one typeface ships with it: nothing is loaded from outside.
+import '@fontsource/poppins/400.css';
+import '@fontsource/poppins/500.css';
+import '@fontsource/poppins/600.css';
+import '@fontsource/poppins/700.css';
