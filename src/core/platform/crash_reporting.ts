@@ -1,4 +1,7 @@
+import { Capacitor } from '@capacitor/core';
 import { loggerNoStack } from '../app/logger';
+import { settings } from '../app/settings';
+import { redactSecrets, type SecretSource } from './redact_secrets';
 
 export interface CrashRecord {
   readonly message: string;
@@ -12,39 +15,65 @@ export interface CrashReporter {
   readonly records: readonly CrashRecord[];
   setCollectionEnabled(enabled: boolean): Promise<void>;
   recordError(error: unknown, options?: { fatal?: boolean; reason?: string }): void;
+  // Values that must never appear in a record, read again at every record.
+  addSecretSource(source: SecretSource): void;
   clear(): void;
+}
+
+// Where records go besides memory: Crashlytics on phones.
+export interface CrashSink {
+  setEnabled(enabled: boolean): Promise<void>;
+  record(record: CrashRecord): Promise<void>;
 }
 
 function messageOf(error: unknown): string {
   if (error instanceof Error) return `${error.name}: ${error.message}`;
-  return String(error);
+  if (typeof error === 'string') return error;
+  try {
+    return JSON.stringify(error) ?? String(error);
+  } catch {
+    return String(error);
+  }
 }
 
-// Keeps the records in memory and shows them in the log console; the phone build forwards them too.
+// Keeps the latest records in memory and shows them in the log console, with secrets taken out.
 export class MemoryCrashReporter implements CrashReporter {
   private list: CrashRecord[] = [];
   private enabled = true;
+  private readonly secretSources: SecretSource[] = [];
+
+  constructor(
+    private readonly sink?: CrashSink,
+    private readonly limit = 200,
+  ) {}
 
   get records(): readonly CrashRecord[] {
     return this.list;
   }
 
-  setCollectionEnabled(enabled: boolean): Promise<void> {
+  async setCollectionEnabled(enabled: boolean): Promise<void> {
     this.enabled = enabled;
-    return Promise.resolve();
+    await this.sink?.setEnabled(enabled);
+  }
+
+  addSecretSource(source: SecretSource): void {
+    this.secretSources.push(source);
   }
 
   recordError(error: unknown, options: { fatal?: boolean; reason?: string } = {}): void {
     if (!this.enabled) return;
+    const secrets = this.secretSources.flatMap((source) => source());
     const record: CrashRecord = {
-      message: messageOf(error),
-      stack: error instanceof Error ? (error.stack ?? '') : '',
+      message: redactSecrets(messageOf(error), secrets),
+      stack: redactSecrets(error instanceof Error ? (error.stack ?? '') : '', secrets),
       fatal: options.fatal ?? false,
       reason: options.reason ?? '',
       time: Date.now(),
     };
-    this.list.push(record);
-    loggerNoStack.e(`Crash report${record.reason ? ` (${record.reason})` : ''}`, error);
+    this.list = [...this.list.slice(Math.max(0, this.list.length - this.limit + 1)), record];
+    loggerNoStack.e(`Crash report${record.reason ? ` (${record.reason})` : ''}: ${record.message}`);
+    // A failing sink must not raise a new error for the reporter to catch.
+    this.sink?.record(record).catch(() => loggerNoStack.w('Crash report not forwarded'));
   }
 
   clear(): void {
@@ -52,4 +81,45 @@ export class MemoryCrashReporter implements CrashReporter {
   }
 }
 
-export const crashReporter: CrashReporter = new MemoryCrashReporter();
+interface StackFrame {
+  functionName?: string;
+  fileName?: string;
+  lineNumber?: number;
+}
+
+// "at fn (file:1:2)" from V8 and "fn@file:1:2" from WebKit.
+export function parseStack(stack: string): StackFrame[] {
+  const frames: StackFrame[] = [];
+  for (const line of stack.split('\n')) {
+    const v8 = /^\s*at (?:(.+?) \()?(.+?):(\d+):\d+\)?$/.exec(line);
+    const webkit = /^(.*?)@(.+?):(\d+):\d+$/.exec(line.trim());
+    const match = v8 ?? webkit;
+    if (!match) continue;
+    frames.push({
+      functionName: match[1] || undefined,
+      fileName: match[2],
+      lineNumber: Number(match[3]),
+    });
+  }
+  return frames;
+}
+
+// Loaded only on phones with Firebase configured.
+const crashlyticsSink: CrashSink = {
+  async setEnabled(enabled) {
+    const { FirebaseCrashlytics } = await import('@capacitor-firebase/crashlytics');
+    await FirebaseCrashlytics.setEnabled({ enabled });
+  },
+  async record(record) {
+    const { FirebaseCrashlytics } = await import('@capacitor-firebase/crashlytics');
+    await FirebaseCrashlytics.recordException({
+      message: record.reason ? `${record.reason}: ${record.message}` : record.message,
+      stacktrace: parseStack(record.stack),
+    });
+  },
+};
+
+const phoneSink =
+  Capacitor.isNativePlatform() && settings.firebase !== undefined ? crashlyticsSink : undefined;
+
+export const crashReporter: CrashReporter = new MemoryCrashReporter(phoneSink);
