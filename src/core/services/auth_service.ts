@@ -1,0 +1,42 @@
+// The API service: the server calls that several features share. Every server operation
+// completes with true when the server answered "success"; otherwise `vars.apiError` holds
+// the reply's message and the result is false.
+export abstract class AuthService {
+  abstract verifyEmailCode(): Promise<boolean>;
+  abstract updateFBToken(): Promise<boolean>;
+  abstract sendEmailCode(): Promise<boolean>;
+  abstract getNoty(): Promise<boolean>;
+  abstract signIn(email: string, password: string): Promise<boolean>;
+  abstract initData(): Promise<boolean>;
+  abstract getConfiguaration(): Promise<boolean>;
+  abstract verifyPhoneCode(): Promise<boolean>;
+  abstract updateBankDetails(
+    bankName: string,
+    accountName: string,
+    accountNumber: string,
+    accountId: string,
+  ): Promise<boolean>;
+  abstract sendPhoneCode(): Promise<boolean>;
+  abstract getFlexiVault(): Promise<boolean>;
+  abstract signUp(
+    firstName: string,
+    lastName: string,
+    dateOfBirth: string,
+    phoneNumber: string,
+    email: string,
+    password: string,
+  ): Promise<boolean>;
+  abstract addFundsFuture(amount: string): Promise<boolean>;
+  abstract getBankAccounts(): Promise<boolean>;
+  abstract getProfile(): Promise<boolean>;
+  abstract logout(): Promise<void>;
+  abstract addBankDetails(
+    bankName: string,
+    accountName: string,
+    accountNumber: string,
+    bvn: string,
+  ): Promise<boolean>;
+  abstract setMock(displayName: string): Promise<void>;
+  abstract getAdverts(): Promise<boolean>;
+  abstract getInvestmentsFuture(): Promise<boolean>;
+}
