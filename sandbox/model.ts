@@ -1,0 +1,39 @@
+// Server records travel under the server's own keys; numbers inside them are texts.
+export type JsonValue =
+  string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
+export type JsonRecord = { [key: string]: JsonValue };
+
+// One customer and everything the server keeps for them.
+export interface Customer {
+  id: number;
+  password: string;
+  pin: string;
+  user: JsonRecord;
+  wallet: JsonRecord;
+  cards: JsonRecord[];
+  docs: JsonRecord[];
+  transactions: JsonRecord[];
+  notifications: JsonRecord[];
+  accounts: JsonRecord[];
+  savings: JsonRecord[];
+  investments: JsonRecord[];
+  vaults: JsonRecord[];
+  depositAccount: JsonRecord;
+}
+
+export interface Catalogue {
+  banks: JsonRecord[];
+  paymentReasons: string[];
+  states: string[];
+  lgas: { state: string; lgas: string[] }[];
+  investments: JsonRecord[];
+  vaultProducts: JsonRecord[];
+  adverts: JsonRecord[];
+  broadcastNotifications: JsonRecord[];
+}
+
+export interface SandboxData {
+  customers: Customer[];
+  catalogue: Catalogue;
+  nextId: number;
+}
