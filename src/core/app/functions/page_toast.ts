@@ -1,0 +1,18 @@
+import { ScreenUtil } from '../../../features/common/styling/screen_util';
+import { textStyle } from '../../../features/common/styling/text_style';
+import { poppinsMedium15 } from '../../../features/common/styling/text_styles';
+import { responsiveWidth } from '../../../features/common/helpers/ui_helpers';
+import { findToastService } from '../../services/toast_service';
+
+// A plain text toast; placement, colours and display time are the overlay's own.
+export function showPageToast(text: string | null | undefined): void {
+  if (text === null || text === undefined || text === '') return;
+  const padding = ScreenUtil.symmetric(30, 12);
+  findToastService().show(text, {
+    style: {
+      ...textStyle(poppinsMedium15),
+      borderRadius: responsiveWidth(22),
+      padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
+    },
+  });
+}
