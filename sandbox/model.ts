@@ -37,3 +37,10 @@ export interface SandboxData {
   catalogue: Catalogue;
   nextId: number;
 }
+
+// A record's value as text: servers of this kind mix numbers and texts freely.
+export function str(value: JsonValue | undefined): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return '';
+}

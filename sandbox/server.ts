@@ -2,7 +2,7 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { SandboxClock } from './clock';
-import type { RouteArea, SandboxContext } from './context';
+import type { SandboxContext } from './context';
 import { createControl, registerControlRoutes, type SandboxControl } from './control';
 import { registerFileRoutes } from './files';
 import { registerBodyParsers } from './http/body_parsers';
@@ -78,12 +78,19 @@ export function createSandbox(options: SandboxOptions): Sandbox {
   });
 
   void app.register(
-    async (api) => {
-      for (const area of apiAreas as readonly RouteArea[]) area(api, ctx);
+    (api, _opts, done) => {
+      for (const area of apiAreas) area(api, ctx);
+      done();
     },
     { prefix: '/api' },
   );
-  void app.register(async (files) => registerFileRoutes(files, ctx), { prefix: '/files' });
+  void app.register(
+    (files, _opts, done) => {
+      registerFileRoutes(files, ctx);
+      done();
+    },
+    { prefix: '/files' },
+  );
   if (options.testControl) registerControlRoutes(app, control);
   return { app, control };
 }

@@ -1,6 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import type { SandboxClock } from './clock';
-import type { Customer, JsonRecord, SandboxData } from './model';
+import { str, type Customer, type JsonRecord, type SandboxData } from './model';
 import { createSeed } from './seed';
 
 export interface Session {
@@ -60,7 +60,7 @@ export class SandboxState {
 
   customerByEmail(email: string): Customer | undefined {
     const wanted = email.trim().toLowerCase();
-    return this.data.customers.find((c) => String(c.user.email).toLowerCase() === wanted);
+    return this.data.customers.find((c) => str(c.user.email).toLowerCase() === wanted);
   }
 
   openSession(customer: Customer): string {

@@ -1,5 +1,5 @@
 import type { SandboxContext } from '../context';
-import type { Customer, JsonRecord } from '../model';
+import { str, type Customer, type JsonRecord } from '../model';
 
 // The profile as sign-in, registration and the profile call carry it.
 export function profileData(_ctx: SandboxContext, customer: Customer): JsonRecord {
@@ -13,6 +13,6 @@ export function profileData(_ctx: SandboxContext, customer: Customer): JsonRecor
     withdrawalLimit: 500000,
     investmentLimit: 5000000,
     kycName: customer.docs.length > 0 ? 'Tier 2' : 'Tier 1',
-    shareText: `Save and invest with Morvane. Sign up with my code ${String(customer.user.username)}`,
+    shareText: `Save and invest with Morvane. Sign up with my code ${str(customer.user.username)}`,
   };
 }
