@@ -1,0 +1,73 @@
+import { useId } from 'react';
+import { loggerNoStack } from '../../../core/app/logger';
+import { choiceValue } from '../helpers/placeholder_choices';
+import { verticalSpace } from '../helpers/ui_helpers';
+import { copyWith, textStyle } from '../styling/text_style';
+import { poppinsRegular13 } from '../styling/text_styles';
+import styles from './app_drop_down.module.css';
+import { SearchChoices, type DropdownMenuItem } from './search_choice';
+
+const itemStyle = textStyle(copyWith(poppinsRegular13, { color: '#67707E' }));
+
+// Each text once, at its first position.
+export function distinctItems(items: readonly string[]): string[] {
+  return [...new Set(items)];
+}
+
+// With no value: the initial value when it is among the items, else the first item.
+export function initialValueRule(
+  initialValue: string | null | undefined,
+  distinct: readonly string[],
+): string | null {
+  const contains =
+    initialValue !== null && initialValue !== undefined && distinct.includes(initialValue);
+  loggerNoStack.d(`initialValue: ${initialValue}`);
+  loggerNoStack.d(`_distinctItems ${JSON.stringify(distinct)} ${contains}`);
+  if (initialValue === null || initialValue === undefined || initialValue.trim() === '') {
+    loggerNoStack.d('initial value null');
+    return distinct[0] ?? null;
+  }
+  if (contains) {
+    loggerNoStack.d('distinct items contains initial');
+    return initialValue;
+  }
+  loggerNoStack.d('use distinct items 0');
+  return distinct[0] ?? null;
+}
+
+export interface AppDropDownProps {
+  // Called with the choice each time the panel closes; null for none or a placeholder row.
+  readonly onChanged: (value: string | null) => void;
+  readonly label: string;
+  readonly items: readonly string[];
+  readonly value?: string | null;
+  readonly initialValue?: string | null;
+}
+
+// The labelled searchable drop-down.
+export function AppDropDown({ onChanged, label, items, value, initialValue }: AppDropDownProps) {
+  const labelId = useId();
+  const distinct = distinctItems(items);
+  const shown = value ?? initialValueRule(initialValue, distinct);
+  const entries: DropdownMenuItem<string>[] = distinct.map((item) => ({
+    value: item,
+    child: <span style={itemStyle}>{item}</span>,
+  }));
+  return (
+    <div className={styles.column}>
+      <span id={labelId} style={itemStyle}>
+        {label}
+      </span>
+      {verticalSpace(16)}
+      <SearchChoices.single
+        items={entries}
+        value={shown}
+        onChanged={(choice) => onChanged(choiceValue(choice))}
+        searchInputClassName={styles.search}
+        underline={null}
+        menuConstraints={{ width: '100%', height: 350 }}
+        labelId={labelId}
+      />
+    </div>
+  );
+}
