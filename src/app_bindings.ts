@@ -1,3 +1,4 @@
+import { reportPendingToken } from './core/app/firebase';
 import type { Bindings } from './core/app/navigation/route_types';
 import { keyValueBox } from './core/app/storage';
 import { Get } from './core/packages/get_stacked/registry';
@@ -12,6 +13,8 @@ export class AppBindings implements Bindings {
   dependencies(): void {
     if (!Get.isRegistered(AuthService)) {
       Get.put(AuthService, new AuthServiceImpl(keyValueBox()), { permanent: true });
+      // A push token that arrived before the service existed is reported now.
+      reportPendingToken();
     }
     Get.lazyPut(ToastService, () => new ToastServiceImpl());
     Get.lazyPut(MediaService, () => new MediaServiceImpl());

@@ -10,6 +10,7 @@ import { fireBase, initializeFirebase } from './core/app/firebase';
 import { installAndroidBack } from './core/platform/back_button';
 import { installCrashHandlers } from './core/platform/crash_handlers';
 import { crashReporter } from './core/platform/crash_reporting';
+import { startConnectivityWatcher } from './core/platform/network_status';
 import { AppError } from './features/error/app_error';
 
 export async function main(): Promise<void> {
@@ -31,6 +32,9 @@ export async function main(): Promise<void> {
   await crashReporter.setCollectionEnabled(true);
   installCrashHandlers();
 
+  void startConnectivityWatcher().catch((error: unknown) =>
+    crashReporter.recordError(error, { reason: 'connectivity' }),
+  );
   Nav.setPages(AppPages.pages);
   installBrowserBack();
   exposeNavigatorForTests();

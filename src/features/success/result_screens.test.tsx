@@ -83,12 +83,13 @@ describe('"/success"', () => {
 
 describe('"/error"', () => {
   it('shows "Back" and always leads to "/dashboard"', async () => {
-    vars.navigateBack = vi.fn();
+    const next = vi.fn();
+    vars.navigateBack = next;
     act(() => void Nav.pushNamed('/error', { title: 'Insufficient balance' }));
     expect(screen.getByRole('alert')).toHaveTextContent('Insufficient balance');
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(names()).toEqual(['/flow', '/dashboard']);
-    expect(vars.navigateBack).not.toHaveBeenCalled();
+    expect(next).not.toHaveBeenCalled();
   });
 });
 

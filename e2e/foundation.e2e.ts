@@ -1,0 +1,50 @@
+import { expect, test, type Page } from '@playwright/test';
+import { checkScreen } from './support/page_checks';
+import { sandbox } from './support/sandbox_control';
+
+async function routeIs(page: Page, name: string): Promise<void> {
+  await expect.poll(() => page.evaluate(() => window.morvaneNav?.currentRoute)).toBe(name);
+}
+
+async function push(page: Page, name: string, args?: unknown): Promise<void> {
+  await page.evaluate(([n, a]) => void window.morvaneNav?.pushNamed(n as string, a), [name, args] as const);
+  await routeIs(page, name);
+}
+
+test.beforeEach(async () => {
+  await sandbox.reset();
+  await sandbox.clearFaults();
+});
+
+test('walks push and back between routes and through "/error" to "/dashboard"', async ({ page }) => {
+  await page.goto('/');
+  await routeIs(page, '/onboarding');
+  await checkScreen(page, 'foundation-onboarding-placeholder');
+
+  await push(page, '/login');
+  await push(page, '/forgetpassword');
+  await expect(page.getByRole('heading', { name: 'ForgetPasswordView' })).toBeVisible();
+  await checkScreen(page, 'foundation-pushed');
+
+  // The browser's back closes the top route.
+  await page.goBack();
+  await routeIs(page, '/login');
+  await expect(page.getByRole('heading', { name: 'LoginView' })).toBeVisible();
+
+  // The screen's own back button does the same.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await routeIs(page, '/onboarding');
+
+  await push(page, '/error', { title: 'Your request could not be completed' });
+  await expect(page.getByRole('alert')).toHaveText('Your request could not be completed');
+  await checkScreen(page, 'foundation-error');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await routeIs(page, '/dashboard');
+  await expect(page.getByRole('heading', { name: 'DashboardView' })).toBeVisible();
+  await checkScreen(page, 'foundation-dashboard-placeholder');
+
+  await push(page, '/success', { title: 'Savings Topup successful', btnMessage: 'Okay,Cool' });
+  await checkScreen(page, 'foundation-success');
+  await page.getByRole('button', { name: 'Okay,Cool' }).click();
+  await routeIs(page, '/dashboard');
+});
