@@ -27,7 +27,8 @@ try {
   process.exit(1);
 }
 
-const url = `http://127.0.0.1:${port}`;
+const address = app.server.address();
+const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : port}`;
 console.log(`[sandbox] API on ${url}/api/ and files on ${url}/files/`);
 console.log(`[sandbox] demonstration customer: ${demoCustomer.email} / ${demoCustomer.password}`);
 if (testControl) console.log(`[sandbox] test control surface on ${url}/__control/`);

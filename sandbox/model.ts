@@ -3,13 +3,15 @@ export type JsonValue =
   string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
 export type JsonRecord = { [key: string]: JsonValue };
 
-// One customer and everything the server keeps for them.
+// One customer and everything the server keeps for them. The wallet's totals are worked
+// out from the lists (see ledger.ts); only the spendable balance is kept as a number.
 export interface Customer {
   id: number;
   password: string;
   pin: string;
+  fbToken: string;
+  balance: number;
   user: JsonRecord;
-  wallet: JsonRecord;
   cards: JsonRecord[];
   docs: JsonRecord[];
   transactions: JsonRecord[];
@@ -18,14 +20,18 @@ export interface Customer {
   savings: JsonRecord[];
   investments: JsonRecord[];
   vaults: JsonRecord[];
-  depositAccount: JsonRecord;
+}
+
+export interface LgaGroup {
+  state: string;
+  lgas: string[];
 }
 
 export interface Catalogue {
   banks: JsonRecord[];
   paymentReasons: string[];
   states: string[];
-  lgas: { state: string; lgas: string[] }[];
+  lgas: LgaGroup[];
   investments: JsonRecord[];
   vaultProducts: JsonRecord[];
   adverts: JsonRecord[];
@@ -43,4 +49,10 @@ export function str(value: JsonValue | undefined): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return '';
+}
+
+// A record's value as a number; amounts may be texts with thousands commas.
+export function num(value: JsonValue | undefined): number {
+  const parsed = Number(str(value).replace(/,/g, ''));
+  return Number.isFinite(parsed) ? parsed : 0;
 }

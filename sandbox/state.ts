@@ -1,6 +1,8 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import type { SandboxClock } from './clock';
 import { str, type Customer, type JsonRecord, type SandboxData } from './model';
+import { walletOf } from './ledger';
+import { publicUser } from './profile_view';
 import { createSeed } from './seed';
 
 export interface Session {
@@ -19,6 +21,15 @@ export interface StoredFile {
   contentType: string;
 }
 
+export type CodeCheck = 'ok' | 'wrong' | 'expired' | 'none';
+
+interface PendingCode {
+  code: string;
+  sentAt: number;
+}
+
+export const codeLifetimeMs = 10 * 60 * 1000;
+
 export interface SentCodes {
   email: Record<string, string>;
   phone: Record<string, string>;
@@ -30,6 +41,7 @@ export class SandboxState {
   sessions = new Map<string, Session>();
   codes: SentCodes = { email: {}, phone: {} };
   uploads = new Map<string, StoredFile>();
+  private pendingCodes = new Map<string, PendingCode>();
 
   constructor(
     private readonly clock: SandboxClock,
@@ -43,6 +55,7 @@ export class SandboxState {
     this.sessions = new Map();
     this.codes = { email: {}, phone: {} };
     this.uploads = new Map();
+    this.pendingCodes = new Map();
   }
 
   now(): number {
@@ -78,19 +91,34 @@ export class SandboxState {
     return customer ? { kind: 'ok', customer } : { kind: 'unknown' };
   }
 
-  // A fresh four-digit code, remembered so that tests can read what was "sent".
-  sendCode(channel: keyof SentCodes, address: string): string {
+  // A fresh four-digit code that replaces any earlier one; also kept by address so that
+  // tests can read what was "sent".
+  sendCode(channel: keyof SentCodes, customer: Customer, address: string): string {
     const code = String(randomInt(0, 10_000)).padStart(4, '0');
     this.codes[channel][address] = code;
+    this.pendingCodes.set(`${channel}:${customer.id}`, { code, sentAt: this.clock.now() });
     return code;
+  }
+
+  // A code is good once, within its lifetime.
+  useCode(channel: keyof SentCodes, customer: Customer, code: string): CodeCheck {
+    const key = `${channel}:${customer.id}`;
+    const pending = this.pendingCodes.get(key);
+    if (!pending) return 'none';
+    if (this.clock.now() - pending.sentAt > codeLifetimeMs) return 'expired';
+    if (pending.code !== code) return 'wrong';
+    this.pendingCodes.delete(key);
+    return 'ok';
   }
 
   // What tests may look at: no passwords, PINs or session tokens.
   snapshot(): JsonRecord {
-    const customers = this.data.customers.map(({ password: _p, pin: _pin, ...rest }) => ({
+    const customers = this.data.customers.map(({ password: _password, pin, fbToken, ...rest }) => ({
       ...rest,
-      user: { ...rest.user, pin: rest.user.pin === null ? null : '****' },
-      hasPin: _pin !== '',
+      user: publicUser({ ...rest, password: '', pin, fbToken }),
+      wallet: walletOf({ ...rest, password: '', pin, fbToken }, this.clock.now()),
+      hasPin: pin !== '',
+      hasFbToken: fbToken !== '',
     }));
     return {
       now: this.nowIso(),

@@ -1,5 +1,25 @@
 import type { RouteArea } from '../context';
+import { accountRoutes } from './accounts';
+import { cardRoutes } from './cards';
+import { configurationRoutes } from './configurations';
+import { investmentRoutes } from './investments';
+import { notificationRoutes } from './notifications';
+import { profileRoutes } from './profile';
 import { sessionRoutes } from './session';
+import { transactionRoutes } from './transactions';
+import { vaultRoutes } from './vaults';
+import { verificationRoutes } from './verification';
 
 // Every area of the API; a new area is one file here and one line below.
-export const apiAreas: readonly RouteArea[] = [sessionRoutes];
+export const apiAreas: readonly RouteArea[] = [
+  sessionRoutes,
+  profileRoutes,
+  configurationRoutes,
+  notificationRoutes,
+  verificationRoutes,
+  accountRoutes,
+  investmentRoutes,
+  vaultRoutes,
+  transactionRoutes,
+  cardRoutes,
+];

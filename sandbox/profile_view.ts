@@ -1,0 +1,28 @@
+import type { SandboxContext } from './context';
+import { walletOf } from './ledger';
+import { str, type Customer, type JsonRecord } from './model';
+
+export const withdrawalLimit = 500000;
+export const investmentLimit = 5000000;
+
+// The user record as replies carry it: the PIN itself never leaves the server, only
+// whether one is set.
+export function publicUser(customer: Customer): JsonRecord {
+  return { ...customer.user, pin: customer.pin === '' ? null : '****' };
+}
+
+// The profile as sign-in, registration and the profile call carry it.
+export function profileData(ctx: SandboxContext, customer: Customer): JsonRecord {
+  return {
+    user: publicUser(customer),
+    wallet: walletOf(customer, ctx.clock.now()),
+    cards: customer.cards,
+    docs: customer.docs,
+    transactions: customer.transactions,
+    noty: customer.notifications,
+    withdrawalLimit,
+    investmentLimit,
+    kycName: customer.docs.length > 0 ? 'Tier 2' : 'Tier 1',
+    shareText: `Save and invest with Morvane. Sign up with my referral code ${str(customer.user.username)}`,
+  };
+}
