@@ -1,13 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { routeIs } from './support/app_session';
 import { checkScreen } from './support/page_checks';
 import { sandbox } from './support/sandbox_control';
 
-async function routeIs(page: Page, name: string): Promise<void> {
-  await expect.poll(() => page.evaluate(() => window.morvaneNav?.currentRoute)).toBe(name);
-}
-
 async function push(page: Page, name: string, args?: unknown): Promise<void> {
-  await page.evaluate(([n, a]) => void window.morvaneNav?.pushNamed(n as string, a), [name, args] as const);
+  await page.evaluate(([n, a]) => void window.morvaneNav?.pushNamed(n, a), [name, args] as const);
   await routeIs(page, name);
 }
 
@@ -16,7 +13,9 @@ test.beforeEach(async () => {
   await sandbox.clearFaults();
 });
 
-test('walks push and back between routes and through "/error" to "/dashboard"', async ({ page }) => {
+test('walks push and back between routes and through "/error" to "/dashboard"', async ({
+  page,
+}) => {
   await page.goto('/');
   await routeIs(page, '/onboarding');
   await checkScreen(page, 'foundation-onboarding-placeholder');

@@ -1,0 +1,49 @@
+import { expect, type Page } from '@playwright/test';
+import { sandboxUrl } from './env';
+
+export const demo = { email: 'demo@morvane.ng', password: 'Morvane2026', pin: '1234' };
+
+// Signs the demonstration customer in at the sandbox and gives the session token.
+export async function sandboxToken(): Promise<string> {
+  const response = await fetch(`${sandboxUrl}/api/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ email: demo.email, password: demo.password }).toString(),
+  });
+  const reply = (await response.json()) as { data?: { token?: string } };
+  const token = reply.data?.token;
+  if (!token) throw new Error('sandbox sign-in failed');
+  return token;
+}
+
+export async function currentRoute(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => window.morvaneNav?.currentRoute);
+}
+
+export async function routeIs(page: Page, name: string): Promise<void> {
+  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe(name);
+}
+
+// Writes the device's stores through the app's own storage functions (the dev server serves them).
+export async function storeOnDevice(
+  page: Page,
+  values: { token?: string; email?: string; lastActivity?: string },
+): Promise<void> {
+  await page.evaluate(async (v) => {
+    const storage = (await import(
+      /* @vite-ignore */ '/src/core/app/storage.ts'
+    )) as typeof import('../../src/core/app/storage');
+    if (v.token !== undefined) await storage.saveStorage('userToken', v.token);
+    if (v.email !== undefined) await storage.savePref('userEmail', v.email);
+    if (v.lastActivity !== undefined) await storage.savePref('lastAPIActivity', v.lastActivity);
+  }, values);
+}
+
+export async function storedToken(page: Page): Promise<string | undefined> {
+  return page.evaluate(async () => {
+    const storage = (await import(
+      /* @vite-ignore */ '/src/core/app/storage.ts'
+    )) as typeof import('../../src/core/app/storage');
+    return storage.getStorage('userToken');
+  });
+}
