@@ -1,0 +1,73 @@
+import { startSandbox, type RunningSandbox, type SandboxOptions } from './server';
+import { demoCustomer } from './seed';
+
+// A small client for the sandbox's tests: talks real HTTP to an in-process sandbox.
+export interface Call {
+  method?: 'GET' | 'POST' | 'DELETE' | 'OPTIONS';
+  token?: string;
+  form?: Record<string, string>;
+  json?: unknown;
+  headers?: Record<string, string>;
+}
+
+export interface Answer {
+  status: number;
+  contentType: string;
+  text: string;
+  body: Record<string, unknown>;
+  data: Record<string, unknown>;
+}
+
+export async function call(sandbox: RunningSandbox, path: string, init: Call = {}) {
+  const headers: Record<string, string> = { ...init.headers };
+  let body: string | undefined;
+  if (init.form) body = new URLSearchParams(init.form).toString();
+  if (init.json !== undefined) {
+    body = JSON.stringify(init.json);
+    headers['Content-type'] = 'application/json';
+    headers.Accept = 'application/json';
+  }
+  if (init.form) headers['content-type'] = 'application/x-www-form-urlencoded';
+  if (init.token !== undefined) headers['x-api-token'] = init.token;
+  const method = init.method ?? (body === undefined ? 'GET' : 'POST');
+  const response = await fetch(`${sandbox.url}${path}`, { method, headers, body });
+  const text = await response.text();
+  let parsed: unknown = undefined;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    parsed = undefined;
+  }
+  const json = (typeof parsed === 'object' && parsed !== null ? parsed : {}) as Record<
+    string,
+    unknown
+  >;
+  const answer: Answer = {
+    status: response.status,
+    contentType: response.headers.get('content-type') ?? '',
+    text,
+    body: json,
+    data: (json.data ?? {}) as Record<string, unknown>,
+  };
+  return answer;
+}
+
+export const api = (sandbox: RunningSandbox, path: string, init?: Call) =>
+  call(sandbox, `/api/${path}`, init);
+
+// Signs the demonstration customer in as the app does: form fields, no token.
+export async function signIn(sandbox: RunningSandbox): Promise<string> {
+  const answer = await api(sandbox, 'login', {
+    form: { email: demoCustomer.email, password: demoCustomer.password, fb_token: '' },
+  });
+  if (answer.body.status !== 'success') throw new Error(`sign-in refused: ${answer.text}`);
+  return answer.data.token as string;
+}
+
+export function fixedClock(start = Date.parse('2026-03-02T10:00:00Z')): () => number {
+  return () => start;
+}
+
+export function start(options: Partial<SandboxOptions> = {}): Promise<RunningSandbox> {
+  return startSandbox({ now: fixedClock(), ...options });
+}
