@@ -32,11 +32,11 @@ export async function call(sandbox: RunningSandbox, path: string, init: Call = {
   const method = init.method ?? (body === undefined ? 'GET' : 'POST');
   const response = await fetch(`${sandbox.url}${path}`, { method, headers, body });
   const text = await response.text();
-  let parsed: unknown = undefined;
+  let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
-    parsed = undefined;
+    // not JSON: the fault tests look at the text
   }
   const json = (typeof parsed === 'object' && parsed !== null ? parsed : {}) as Record<
     string,
