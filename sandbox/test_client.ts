@@ -7,6 +7,8 @@ export interface Call {
   token?: string;
   form?: Record<string, string>;
   json?: unknown;
+  // sent as it stands, with whatever content type `headers` names
+  raw?: string;
   headers?: Record<string, string>;
 }
 
@@ -21,6 +23,7 @@ export interface Answer {
 export async function call(sandbox: RunningSandbox, path: string, init: Call = {}) {
   const headers: Record<string, string> = { ...init.headers };
   let body: string | undefined;
+  if (init.raw !== undefined) body = init.raw;
   if (init.form) body = new URLSearchParams(init.form).toString();
   if (init.json !== undefined) {
     body = JSON.stringify(init.json);
