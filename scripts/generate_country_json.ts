@@ -303,7 +303,7 @@ export function buildCountryDatabase(): CountryRecord[] {
   let stateId = 0;
   let cityId = 0;
   return names.map((name, index) => {
-    if (DefaultCountry[name] !== index) throw new Error(`${name} is out of order`);
+    if ((DefaultCountry[name] as number) !== index) throw new Error(`${name} is out of order`);
     const iso = isoCodes[name];
     const country = Country.getCountryByCode(iso);
     if (!country) throw new Error(`No data for ${name} (${iso})`);

@@ -40,11 +40,12 @@ function fixture() {
 }
 
 let loads: ReturnType<typeof vi.fn>;
+let debugLog: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   loads = vi.fn(() => Promise.resolve(fixture()));
   setCountryDatabaseLoader(loads as () => Promise<string>);
-  vi.spyOn(logger, 'd').mockImplementation(() => undefined);
+  debugLog = vi.spyOn(logger, 'd').mockImplementation(() => undefined);
   render(<NavigatorHost />);
   act(() => {
     void Nav.pushPage(() => <p>screen</p>);
@@ -134,7 +135,7 @@ describe('CSCPicker', () => {
     await user.click(field('Country'));
     await user.click(screen.getByRole('button', { name: 'Close' }));
     expect(calls).toEqual([]);
-    expect(logger.d).toHaveBeenCalledWith('countryChanged null 🇳🇬    Nigeria');
+    expect(debugLog).toHaveBeenCalledWith('countryChanged null 🇳🇬    Nigeria');
     expect(field('State of origin')).toHaveTextContent('Lagos');
   });
 
