@@ -91,12 +91,16 @@ export class SandboxState {
     return customer ? { kind: 'ok', customer } : { kind: 'unknown' };
   }
 
-  // A fresh four-digit code that replaces any earlier one; also kept by address so that
+  // A fresh four-digit code that replaces (and differs from) the earlier one; also kept by address so that
   // tests can read what was "sent".
   sendCode(channel: keyof SentCodes, customer: Customer, address: string): string {
-    const code = String(randomInt(0, 10_000)).padStart(4, '0');
+    const key = `${channel}:${customer.id}`;
+    const previous = this.pendingCodes.get(key)?.code;
+    let code: string;
+    do code = String(randomInt(0, 10_000)).padStart(4, '0');
+    while (code === previous);
     this.codes[channel][address] = code;
-    this.pendingCodes.set(`${channel}:${customer.id}`, { code, sentAt: this.clock.now() });
+    this.pendingCodes.set(key, { code, sentAt: this.clock.now() });
     return code;
   }
 

@@ -1,3 +1,4 @@
+import { expect } from 'vitest';
 import { startSandbox, type RunningSandbox, type SandboxOptions } from './server';
 import { demoCustomer } from './seed';
 
@@ -30,7 +31,7 @@ export async function call(sandbox: RunningSandbox, path: string, init: Call = {
     headers['Content-type'] = 'application/json';
     headers.Accept = 'application/json';
   }
-  if (init.form) headers['content-type'] = 'application/x-www-form-urlencoded';
+  if (init.form) headers['content-type'] = 'application/x-www-form-urlencoded;charset=UTF-8';
   if (init.token !== undefined) headers['x-api-token'] = init.token;
   const method = init.method ?? (body === undefined ? 'GET' : 'POST');
   const response = await fetch(`${sandbox.url}${path}`, { method, headers, body });
@@ -74,3 +75,9 @@ export function fixedClock(start = Date.parse('2026-03-02T10:00:00Z')): () => nu
 export function start(options: Partial<SandboxOptions> = {}): Promise<RunningSandbox> {
   return startSandbox({ now: fixedClock(), ...options });
 }
+
+// Typed stand-ins for Vitest's asymmetric matchers, which are typed `any`.
+export const anyText: unknown = expect.any(String);
+export const anyNumber: unknown = expect.any(Number);
+export const textMatching = (pattern: RegExp): unknown => expect.stringMatching(pattern);
+export const textContaining = (part: string): unknown => expect.stringContaining(part);
