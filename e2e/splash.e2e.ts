@@ -20,8 +20,9 @@ async function startWithSession(page: Page, idleSeconds: number | string): Promi
 
 async function loaded(page: Page) {
   return page.evaluate(async () => {
+    const path = '/src/core/app/variables.ts';
     const { vars } = (await import(
-      /* @vite-ignore */ '/src/core/app/variables.ts'
+      /* @vite-ignore */ path
     )) as typeof import('../src/core/app/variables');
     return { email: vars.user.email, investments: vars.investments.length };
   });

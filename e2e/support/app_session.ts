@@ -30,8 +30,9 @@ export async function storeOnDevice(
   values: { token?: string; email?: string; lastActivity?: string },
 ): Promise<void> {
   await page.evaluate(async (v) => {
+    const path = '/src/core/app/storage.ts';
     const storage = (await import(
-      /* @vite-ignore */ '/src/core/app/storage.ts'
+      /* @vite-ignore */ path
     )) as typeof import('../../src/core/app/storage');
     if (v.token !== undefined) await storage.saveStorage('userToken', v.token);
     if (v.email !== undefined) await storage.savePref('userEmail', v.email);
@@ -41,8 +42,9 @@ export async function storeOnDevice(
 
 export async function storedToken(page: Page): Promise<string | undefined> {
   return page.evaluate(async () => {
+    const path = '/src/core/app/storage.ts';
     const storage = (await import(
-      /* @vite-ignore */ '/src/core/app/storage.ts'
+      /* @vite-ignore */ path
     )) as typeof import('../../src/core/app/storage');
     return storage.getStorage('userToken');
   });
