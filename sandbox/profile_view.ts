@@ -22,7 +22,8 @@ export function profileData(ctx: SandboxContext, customer: Customer): JsonRecord
     noty: customer.notifications,
     withdrawalLimit,
     investmentLimit,
-    kycName: customer.docs.length > 0 ? 'Tier 2' : 'Tier 1',
+    // Shown after "Level ": a reviewed identity document lifts the customer a level.
+    kycName: customer.docs.length > 0 ? '2' : '1',
     shareText: `Save and invest with Morvane. Sign up with my referral code ${str(customer.user.username)}`,
   };
 }
