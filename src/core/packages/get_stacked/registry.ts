@@ -30,7 +30,8 @@ export const Get = {
   // Registers an instance now; an existing instance of the token is closed and replaced.
   put<T>(token: Token<T>, instance: T, options: { permanent?: boolean; owner?: string } = {}): T {
     const previous = entries.get(token);
-    if (previous?.instance !== undefined && previous.instance !== instance) close(previous.instance);
+    if (previous?.instance !== undefined && previous.instance !== instance)
+      close(previous.instance);
     entries.set(token, {
       instance,
       permanent: options.permanent ?? false,
