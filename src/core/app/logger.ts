@@ -49,7 +49,10 @@ export class Logger {
 
   private log(level: LogLevel, message: unknown, error?: unknown): void {
     const rule = '─'.repeat(Math.min(this.lineLength, 40));
-    const lines = [rule, `${icons[level]} ${typeof message === 'string' ? message : JSON.stringify(message)}`];
+    const lines = [
+      rule,
+      `${icons[level]} ${typeof message === 'string' ? message : JSON.stringify(message)}`,
+    ];
     if (error !== undefined) lines.push(describe(error));
     if (this.methodCount > 0) {
       const stack = (new Error().stack ?? '').split('\n').slice(3, 3 + this.methodCount);
