@@ -21,6 +21,11 @@ export class TextEditingController {
     for (const listener of [...this.listeners]) listener();
   }
 
+  // The same as assigning `text`, for callers that hold the controller as a prop.
+  setText(next: string): void {
+    this.text = next;
+  }
+
   clear(): void {
     this.text = '';
   }
