@@ -154,7 +154,7 @@ describe('AppTextField', () => {
     await user.click(screen.getByRole('textbox', { name: 'First Name' }));
     await user.tab();
     expect(screen.getByRole('alert')).toHaveTextContent('Enter a valid Name');
-    const form = screen.getByRole('form', { name: 'names' }) as HTMLFormElement;
+    const form = screen.getByRole<HTMLFormElement>('form', { name: 'names' });
     act(() => {
       expect(form.checkValidity()).toBe(false);
     });
