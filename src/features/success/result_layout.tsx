@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../core/utils/asset_url';
+import { textStyle } from '../common/styling/text_style';
+import { body, kPrimaryBlue, kWhite } from '../common/styling/textstyling';
+import { TransparentBtn } from '../common/widgets/transparent_btn';
 import styles from './result_layout.module.css';
 
 interface Props {
@@ -26,14 +29,19 @@ export function ResultLayout({
     />
   );
   return (
-    <main className={styles.page}>
+    <main className={styles.page} style={textStyle(body)}>
       {pictureAtTop ? null : image}
       <div className={styles.column}>
         {pictureAtTop ? image : null}
         {children}
-        <button type="button" className={styles.button} onClick={onPressed}>
-          {buttonLabel}
-        </button>
+        <div className={styles.action}>
+          <TransparentBtn
+            label={buttonLabel}
+            color={kPrimaryBlue}
+            textColor={kWhite}
+            onPressed={onPressed}
+          />
+        </div>
       </div>
     </main>
   );

@@ -6,6 +6,7 @@ import { NavigatorHost } from '../../core/app/navigation/navigator_host';
 import { vars } from '../../core/app/variables';
 import { crashReporter } from '../../core/platform/crash_reporting';
 import { AppError } from '../error/app_error';
+import { ProgressDialog } from '../common/widgets/progress_dailog';
 import { ErrorView } from '../error/error_view';
 import { SuccessView } from './success_view';
 
@@ -94,9 +95,13 @@ describe('"/error"', () => {
 });
 
 describe('AppError', () => {
-  it('stands in for a screen that fails to build and returns to "/"', async () => {
+  it('stands in for a screen that fails to build, closes the busy dialog and returns to "/"', async () => {
+    act(() => void new ProgressDialog().show());
+    expect(ProgressDialog.isOpen).toBe(true);
     const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     act(() => void Nav.pushNamed('/broken'));
+    expect(ProgressDialog.isOpen).toBe(false);
+    expect(screen.queryByRole('dialog')).toBeNull();
     quiet.mockRestore();
     expect(screen.getByText('An error occured')).toBeInTheDocument();
     expect(screen.getByText('Something went wrong.Please try again.')).toBeInTheDocument();
