@@ -2,15 +2,20 @@ import { Toaster } from 'sonner';
 import { DismissKeyboard } from './core/app/dismiss_keyboard';
 import { LogConsoleView } from './core/app/log_console_view';
 import { NavigatorHost } from './core/app/navigation/navigator_host';
+import { Sizer } from './features/common/styling/sizer';
 import styles from './app_development.module.css';
 
 // The root of the app: the phone column, the route stack, toasts and the log console.
 export function AppDevelopment() {
   return (
     <div className={styles.column}>
-      <DismissKeyboard>
-        <NavigatorHost />
-      </DismissKeyboard>
+      <Sizer
+        builder={() => (
+          <DismissKeyboard>
+            <NavigatorHost />
+          </DismissKeyboard>
+        )}
+      />
       <Toaster
         position="top-center"
         toastOptions={{ style: { background: '#0E4BDB', color: '#fff', border: 'none' } }}

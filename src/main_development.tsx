@@ -1,4 +1,6 @@
 import { createRoot } from 'react-dom/client';
+import './features/common/styling/fonts';
+import './features/common/styling/theme.css';
 import { AppDevelopment } from './app_development';
 import { logger } from './core/app/logger';
 import { Nav } from './core/app/navigation/navigator';

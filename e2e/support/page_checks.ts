@@ -3,6 +3,12 @@ import { expect, type Page } from '@playwright/test';
 
 // Saves a screenshot under e2e/screenshots and fails on serious or critical axe findings.
 export async function checkScreen(page: Page, name: string): Promise<void> {
+  // Screens slide in; judge them once they stand still.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
   const results = await new AxeBuilder({ page }).analyze();
   const serious = results.violations.filter(

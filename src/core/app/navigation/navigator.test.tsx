@@ -93,9 +93,13 @@ describe('Nav', () => {
     expect(visibleHeading()).toBe('alone');
   });
 
-  it('keeps a covered screen mounted but hidden', () => {
+  it('keeps covered screens mounted, out of reach, and hides all but the one under the top', () => {
+    act(() => void Nav.pushNamed('/named', { title: 'middle' }));
+    expect(screen.getByText('home').closest('[data-route]')).toHaveAttribute('aria-hidden', 'true');
     act(() => void Nav.pushNamed('/named', { title: 'top' }));
-    expect(screen.getByText('home', { ignore: '' })).not.toBeVisible();
+    expect(screen.getByText('home')).not.toBeVisible();
+    expect(screen.getByText('middle')).toBeInTheDocument();
+    expect(screen.getByText('middle').closest('[data-route]')).toHaveAttribute('inert');
   });
 
   it('closes a dialog before the screen under it', async () => {

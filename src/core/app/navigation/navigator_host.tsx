@@ -105,7 +105,8 @@ function SheetLayer({ entry }: { entry: RouteEntry }) {
   );
 }
 
-// Renders the whole stack: covered screens stay mounted, only the top one is live.
+// Renders the whole stack: covered screens stay mounted, only the top one is live. The screen
+// right under the top one stays painted, so that the top one slides in over it.
 export function NavigatorHost() {
   const stack = useObservable(Nav.stack);
   const topPage = stack.findLastIndex((route) => route.kind === 'page');
@@ -115,7 +116,7 @@ export function NavigatorHost() {
         const covered = index < stack.length - 1;
         if (entry.kind === 'page') {
           return (
-            <PageLayer key={entry.key} entry={entry} hidden={index < topPage} inert={covered} />
+            <PageLayer key={entry.key} entry={entry} hidden={index < topPage - 1} inert={covered} />
           );
         }
         if (entry.kind === 'dialog') {
