@@ -1,11 +1,8 @@
+import { Listenable } from './listenable';
 import type { Lifecycle } from './registry';
 
-type Listener = () => void;
-
 // The kit's controller: start, ready and close steps, and update() to re-render its readers.
-export class GetxController implements Lifecycle {
-  private readonly listeners = new Set<Listener>();
-  private updates = 0;
+export class GetxController extends Listenable implements Lifecycle {
   private initialised = false;
   private readied = false;
 
@@ -29,18 +26,6 @@ export class GetxController implements Lifecycle {
   }
 
   update(): void {
-    this.updates += 1;
-    for (const listener of [...this.listeners]) listener();
+    this.notifyListeners();
   }
-
-  get version(): number {
-    return this.updates;
-  }
-
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
 }

@@ -1,14 +1,12 @@
 import { useSyncExternalStore } from 'react';
-
-type Listener = () => void;
+import { Listenable } from './listenable';
 
 // A value holder whose readers re-render when it changes.
-export class Observable<T> {
+export class Observable<T> extends Listenable {
   private current: T;
-  private changes = 0;
-  private readonly listeners = new Set<Listener>();
 
   constructor(initial: T) {
+    super();
     this.current = initial;
   }
 
@@ -24,21 +22,8 @@ export class Observable<T> {
 
   // Notifies readers after an in-place change (a list or map mutated).
   refresh(): void {
-    this.changes += 1;
-    for (const listener of [...this.listeners]) listener();
+    this.notifyListeners();
   }
-
-  // Counts changes, so that an in-place change re-renders readers too.
-  get version(): number {
-    return this.changes;
-  }
-
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
 }
 
 export function useObservable<T>(observable: Observable<T>): T {
