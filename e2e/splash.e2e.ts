@@ -31,6 +31,8 @@ async function loaded(page: Page) {
 test('a fresh installation reaches "/onboarding", and back never returns to the splash', async ({
   page,
 }) => {
+  // Hold the configuration reply so that the splash can be looked at.
+  await sandbox.addFault({ path: 'configurations', kind: 'delay', delayMs: 1500, times: 1 });
   await page.goto('/');
   await expect(page.getByRole('img', { name: 'Morvane' })).toBeVisible();
   await checkScreen(page, 'splash');
