@@ -1,5 +1,5 @@
 import { loggerNoStack } from '../logger';
-import { WorkerImageIndex, type ImageIndex } from './image_index';
+import { sharedImageIndex, type ImageIndex } from './image_index';
 
 export type ImageSource = 'memory' | 'cache' | 'network' | 'direct';
 
@@ -45,7 +45,7 @@ export class ImageCacheManager {
   private readonly loading = new Map<string, Promise<LoadedImage>>();
 
   constructor(options: ImageCacheOptions = {}) {
-    this.index = options.index ?? new WorkerImageIndex();
+    this.index = options.index ?? sharedImageIndex();
     this.cacheName = options.cacheName ?? 'morvane-images';
     this.stalePeriodMs = options.stalePeriodMs ?? 30 * day;
     this.maxObjects = options.maxObjects ?? 200;

@@ -137,3 +137,11 @@ export class WorkerImageIndex implements ImageIndex {
     this.worker = null;
   }
 }
+
+let shared: WorkerImageIndex | null = null;
+
+// The page's one index: the pool of files behind it can be held by one worker only.
+export function sharedImageIndex(): WorkerImageIndex {
+  shared ??= new WorkerImageIndex();
+  return shared;
+}

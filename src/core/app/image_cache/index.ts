@@ -1,3 +1,3 @@
 export { CachedNetworkImage, type CachedNetworkImageProps } from './cached_network_image';
 export { ImageCacheManager, imageCache, setImageCache, type LoadedImage } from './image_cache';
-export { WorkerImageIndex, type ImageIndex } from './image_index';
+export { WorkerImageIndex, sharedImageIndex, type ImageIndex } from './image_index';

@@ -2,6 +2,7 @@
 export class PageController {
   private element: HTMLElement | null = null;
   private lastPage: number;
+  private target: number | null = null;
 
   constructor(
     readonly initialPage = 0,
@@ -37,14 +38,21 @@ export class PageController {
     return width > 0 ? Math.round(element.scrollLeft / width) : this.lastPage;
   }
 
+  // Where the view is heading: the page of a move under way, else the page shown.
+  get targetPage(): number {
+    return this.target ?? this.lastPage;
+  }
+
   // Called by the view as it scrolls; reports the page it now shows.
   settle(): number {
     this.lastPage = this.page;
+    if (this.lastPage === this.target) this.target = null;
     return this.lastPage;
   }
 
   animateToPage(page: number, smooth = true): void {
-    this.lastPage = page;
+    this.target = smooth ? page : null;
+    this.lastPage = smooth ? this.lastPage : page;
     const element = this.element;
     if (!element) return;
     element.scrollTo({

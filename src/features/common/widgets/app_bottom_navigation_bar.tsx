@@ -13,6 +13,8 @@ export interface AppBottomNavigationBarProps {
   readonly onTap: (index: number) => void;
   readonly selectedColor?: string;
   readonly unselectedColor?: string;
+  // Text needs a darker shade of the blue-grey to stay readable.
+  readonly unselectedLabelColor?: string;
   readonly label?: string;
 }
 
@@ -23,6 +25,7 @@ export function AppBottomNavigationBar({
   onTap,
   selectedColor = '#2F53A1',
   unselectedColor = '#607D8B',
+  unselectedLabelColor = '#546E7A',
   label = 'Main',
 }: AppBottomNavigationBarProps) {
   return (
@@ -36,7 +39,7 @@ export function AppBottomNavigationBar({
             type="button"
             className={styles.item}
             aria-current={selected ? 'page' : undefined}
-            style={{ color }}
+            style={{ color: selected ? selectedColor : unselectedLabelColor }}
             onClick={() => {
               if (!selected) onTap(index);
             }}

@@ -50,7 +50,8 @@ export function CreditInfromation({ currencySign }: { readonly currencySign: str
           const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
           if (step === 0) return;
           event.preventDefault();
-          const next = Math.min(pages.length - 1, Math.max(0, state.index + step));
+          const from = cubit.pageController.targetPage;
+          const next = Math.min(pages.length - 1, Math.max(0, from + step));
           cubit.pageController.animateToPage(next);
         }}
       >

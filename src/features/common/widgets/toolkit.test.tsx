@@ -27,7 +27,7 @@ describe('AppBottomNavigationBar', () => {
     const current = screen.getByRole('button', { name: 'Settings' });
     expect(current).toHaveAttribute('aria-current', 'page');
     expect(current).toHaveStyle({ color: '#2F53A1' });
-    expect(screen.getByRole('button', { name: 'Home' })).toHaveStyle({ color: '#607D8B' });
+    expect(screen.getByRole('button', { name: 'Home' })).toHaveStyle({ color: '#546E7A' });
     await user.click(current);
     expect(onTap).not.toHaveBeenCalled();
     await user.click(screen.getByRole('button', { name: 'Home' }));
