@@ -202,6 +202,21 @@ for (const width of widths) {
   });
 }
 
+test.describe('on a desktop window', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+
+  test('stands in a phone-width column and sizes by the column, not the window', async ({
+    page,
+  }) => {
+    await page.goto('/ui_kit.html?only=styling,buttons');
+    await expect(page.locator('#styling').getByText('Frame 430×800 portrait')).toBeVisible();
+    const main = await page.locator('main').boundingBox();
+    expect(main?.width).toBe(430);
+    expect(main?.x).toBe((1280 - 430) / 2);
+    await shoot(page, 'desktop_column');
+  });
+});
+
 test.describe('the image cache', () => {
   const picture = 'http://images.test/files/window.png';
   // A small PNG: one blue pixel.

@@ -300,9 +300,9 @@ function CountdownSection() {
   const line = (controller: CountdownController) => (time: string) =>
     controller.isCompleted ? (
       <p className={styles.countdown}>
-        Didn’t get the code?
+        Didn’t get the code?{' '}
         <button type="button" className={styles.linkButton} onClick={() => controller.restart()}>
-          {' Resend'}
+          Resend
         </button>
       </p>
     ) : (
