@@ -33,6 +33,9 @@ export function sp(n: number): number {
   return (n * (SizerUtil.width / 3)) / 100;
 }
 
+// `n.sp` of the sizer rule, as a function of n.
+export const SizerExt = { sp } as const;
+
 export function orientationOf(width: number, height: number): Orientation {
   return width > height ? 'landscape' : 'portrait';
 }
