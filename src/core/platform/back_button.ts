@@ -6,6 +6,6 @@ import { Nav } from '../app/navigation/navigator';
 export async function installAndroidBack(): Promise<void> {
   if (!Capacitor.isNativePlatform()) return;
   await App.addListener('backButton', () => {
-    if (!Nav.back()) void App.exitApp();
+    if (!Nav.backFromUser()) void App.exitApp();
   });
 }

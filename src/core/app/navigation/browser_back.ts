@@ -14,7 +14,7 @@ export function installBrowserBack(): void {
   };
   window.addEventListener('popstate', () => {
     guarded = false;
-    Nav.back();
+    Nav.backFromUser();
     guard();
   });
   Nav.stack.subscribe(guard);

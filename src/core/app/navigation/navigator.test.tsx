@@ -115,6 +115,15 @@ describe('Nav', () => {
     expect(Nav.currentRoute).toBe('/named');
   });
 
+  it('keeps a dialog opened as not dismissible when back is pressed', () => {
+    act(() => void Nav.showDialog(() => <p>Please wait...</p>, { barrierDismissible: false }));
+    act(() => void Nav.backFromUser());
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    act(() => void Nav.back());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(Nav.backFromUser()).toBe(false);
+  });
+
   it('shares a controller across a flow and removes it with the route that created it', () => {
     act(() => void Nav.pushNamed('/a'));
     const controller = Get.find(FlowController);

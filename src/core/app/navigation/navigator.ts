@@ -143,6 +143,14 @@ export class AppNavigator {
     return true;
   }
 
+  // The back button: a dialog opened as not dismissible stays; the first route stays.
+  // Gives true when the press was taken, so Android leaves the app only on the first route.
+  backFromUser(): boolean {
+    const top = this.stack.value.at(-1);
+    if (top && top.kind !== 'page' && !top.dismissible) return true;
+    return this.back();
+  }
+
   popN(count: number): void {
     for (let i = 0; i < count; i += 1) if (!this.back()) return;
   }

@@ -51,9 +51,11 @@ function DialogLayer({ entry, inert }: { entry: RouteEntry; inert: boolean }) {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const focusable = box.current?.querySelector<HTMLElement>(
-      'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])',
-    );
+    const focusable =
+      box.current?.querySelector<HTMLElement>('[autofocus]') ??
+      box.current?.querySelector<HTMLElement>(
+        'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])',
+      );
     (focusable ?? box.current)?.focus();
     return () => before?.focus();
   }, []);
