@@ -92,10 +92,29 @@ describe('SplashController', () => {
   it.each([
     ['an empty activity time skips the idle rule', ''],
     ['an activity time that is not a number is skipped', 'yesterday'],
+    ['a fractional activity time is not a whole number and is skipped', '1.5'],
   ])('%s', async (_name, activity) => {
     stored.secure.set('userToken', 'token-1');
     stored.prefs.set('lastAPIActivity', activity);
     expect((await runSplash()).route).toBe('/dashboard');
+  });
+
+  it.each([
+    ['with a plus sign', (ms: number) => `+${ms}`],
+    ['with blanks around it', (ms: number) => ` ${ms} `],
+  ])('reads an activity time %s as a whole number', async (_name, written) => {
+    stored.secure.set('userToken', 'token-1');
+    stored.prefs.set('userEmail', 'demo@morvane.ng');
+    stored.prefs.set('lastAPIActivity', written(now - 1801 * 1000));
+    expect((await runSplash()).route).toBe('/login');
+  });
+
+  it('opens the dashboard even when the profile and the windows fail to load', async () => {
+    stored.secure.set('userToken', 'token-1');
+    const auth = fakeAuth();
+    auth.service.getProfile = () => Promise.resolve(false);
+    auth.service.getInvestmentsFuture = () => Promise.resolve(false);
+    expect((await runSplash(auth)).route).toBe('/dashboard');
   });
 
   it.each([

@@ -58,7 +58,7 @@ export class SplashController extends BaseGetController {
 
   private idleTooLong(stored: string): boolean {
     try {
-      if (!/^-?\d+$/.test(stored.trim())) throw new Error(`not a number: ${stored}`);
+      if (!/^[+-]?\d+$/.test(stored.trim())) throw new Error(`not a number: ${stored}`);
       vars.lastAPIActivity = Number.parseInt(stored, 10);
       const now = Math.floor(this.now());
       const seconds = (now - vars.lastAPIActivity) / 1000;
