@@ -2,7 +2,7 @@ import { logger } from '../../core/app/logger';
 import { Nav } from '../../core/app/navigation/navigator';
 import { useRouteArguments } from '../../core/app/navigation/route_context';
 import { readResultArguments } from '../success/result_arguments';
-import { ResultLayout } from '../success/result_layout';
+import { ResultLayout, titleStyle } from '../success/result_layout';
 
 export function ErrorView() {
   logger.d('ErrorView has been initialized');
@@ -13,7 +13,9 @@ export function ErrorView() {
       buttonLabel={button}
       onPressed={() => void Nav.popAndPushNamed('/dashboard')}
     >
-      <p role="alert">{title}</p>
+      <p role="alert" style={titleStyle}>
+        {title}
+      </p>
     </ResultLayout>
   );
 }

@@ -1,9 +1,12 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { assetUrl } from '../../core/utils/asset_url';
 import { textStyle } from '../common/styling/text_style';
 import { body, kPrimaryBlue, kWhite } from '../common/styling/textstyling';
 import { TransparentBtn } from '../common/widgets/transparent_btn';
 import styles from './result_layout.module.css';
+
+// Flows break their titles with "\n"; keep those breaks on screen.
+export const titleStyle: CSSProperties = { whiteSpace: 'pre-line' };
 
 interface Props {
   readonly picture: string;

@@ -94,6 +94,18 @@ describe('"/error"', () => {
   });
 });
 
+describe('the result titles', () => {
+  it.each([
+    ['/success', 'status'],
+    ['/error', 'alert'],
+  ] as const)('%s keeps the line breaks of its title', (route, role) => {
+    act(() => void Nav.pushNamed(route, { title: 'Phone number successfully\nverified' }));
+    const title = screen.getByRole(role);
+    expect(title.textContent).toBe('Phone number successfully\nverified');
+    expect(title).toHaveStyle({ whiteSpace: 'pre-line' });
+  });
+});
+
 describe('AppError', () => {
   it('stands in for a screen that fails to build, closes the busy dialog and returns to "/"', async () => {
     act(() => void new ProgressDialog().show());

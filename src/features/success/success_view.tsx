@@ -4,7 +4,7 @@ import { useRouteArguments } from '../../core/app/navigation/route_context';
 import { vars } from '../../core/app/variables';
 import { crashReporter } from '../../core/platform/crash_reporting';
 import { readResultArguments } from './result_arguments';
-import { ResultLayout } from './result_layout';
+import { ResultLayout, titleStyle } from './result_layout';
 
 // Runs the flow's own way on, once; without one the button leads to the dashboard.
 export function leaveSuccess(): void {
@@ -35,7 +35,9 @@ export function SuccessView() {
       buttonLabel={button}
       onPressed={leaveSuccess}
     >
-      <p role="status">{title}</p>
+      <p role="status" style={titleStyle}>
+        {title}
+      </p>
     </ResultLayout>
   );
 }
