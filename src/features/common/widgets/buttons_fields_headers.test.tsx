@@ -252,6 +252,17 @@ describe('the headers', () => {
     ).toHaveLength(0);
   });
 
+  it.each([
+    ['HeaderText', HeaderText],
+    ['FundHeader', FundHeader],
+  ])('%s keeps the line breaks and double blanks of its subtitle', (_name, Header) => {
+    const subtitle = 'Choose how you wish  to fund\nyour wallet';
+    const { container } = render(<Header title="Title" subtitle={subtitle} />);
+    const text = container.querySelector('p')!;
+    expect(text.textContent).toBe(subtitle);
+    expect(text).toHaveStyle({ whiteSpace: 'pre-wrap' });
+  });
+
   it('makes tiles and pills real buttons only when given a handler', async () => {
     const user = userEvent.setup();
     const tapped = vi.fn();

@@ -4,7 +4,10 @@ import { KPrimaryGreyScaler, bodySmall, headingTwo, kSecondrayBlue } from '../st
 import styles from './header_text.module.css';
 
 const titleStyle = textStyle(copyWith(headingTwo, { color: kSecondrayBlue }));
-const subtitleStyle = textStyle(copyWith(bodySmall, { color: KPrimaryGreyScaler }));
+// Subtitles break lines with "\n" and at times hold two blanks in a row; both show.
+const subtitleStyle = textStyle(copyWith(bodySmall, { color: KPrimaryGreyScaler }), {
+  whiteSpace: 'pre-wrap',
+});
 
 // The centred title block of the sign-in, registration, password and verification screens.
 export function HeaderText({
