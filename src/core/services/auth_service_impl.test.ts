@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { genericText, networkText } from '../app/http';
 import { defaultHostAPI, defaultHostFileAPI } from '../app/settings';
+import { clearLogConsole, logConsoleLines } from '../app/log_console';
 import { getPref, getStorage } from '../app/storage';
 import { resetVars, setHosts, vars, type JsonList } from '../app/variables';
 import { LocalStorageBox } from '../platform/key_value_box';
@@ -268,6 +269,22 @@ describe('getProfile', () => {
   });
 });
 
+describe('the limits', () => {
+  it.each([
+    ['a number', 50000, '50000'],
+    ['a fraction', 2500.5, '2500.5'],
+    ['a text', '75000', '75000'],
+    ['absent', undefined, 'null'],
+  ])('keeps a withdrawal limit given as %s as text', async (_label, limit, expected) => {
+    answerWith({
+      status: 'success',
+      data: { user: {}, wallet: {}, withdrawalLimit: limit, investmentLimit: limit },
+    });
+    expect(await service.getProfile()).toBe(true);
+    expect([vars.withdrawalLimit, vars.investmentLimit]).toEqual([expected, expected]);
+  });
+});
+
 describe('setMock', () => {
   it.each([
     [
@@ -328,6 +345,41 @@ describe('logout', () => {
     expect(await getStorage('morvaneCreUserPassword')).toBe(demo.password);
     expect(await getPref('userEmail')).toBe(demo.email);
     expect(fetchSpy).not.toHaveBeenCalled();
+  });
+});
+
+describe('traces', () => {
+  it('writes statuses and results only, never a credential, the user record or a key', async () => {
+    vars.fbToken = 'device-push-token-42';
+    clearLogConsole();
+    await signedIn();
+    const token = vars.userToken;
+    await service.getConfiguaration();
+    await service.getProfile();
+    await service.getAdverts();
+    expect(await service.updateFBToken()).toBe(true);
+    await service.logout();
+
+    const log = logConsoleLines.value.map((line) => line.text).join('\n');
+    for (const trace of [
+      'success :: IN',
+      'success :: advertsData',
+      'success :: updateFBToken',
+      'true ::: R',
+      'Clearing DataBase',
+    ]) {
+      expect(log).toContain(trace);
+    }
+    const conf = await direct('configurations', 'POST', {});
+    const secrets = [
+      token,
+      demo.password,
+      'device-push-token-42',
+      String(conf.rave),
+      String(conf.raveEnc),
+      '+2348031234567',
+    ];
+    for (const secret of secrets) expect(log).not.toContain(secret);
   });
 });
 
@@ -550,6 +602,16 @@ describe('verification codes', () => {
 
     vars.code = sentCode;
     expect(await verify()).toBe(true);
+  });
+
+  it.each([
+    ['e-mail', () => service.sendEmailCode()],
+    ['phone', () => service.sendPhoneCode()],
+  ])('keeps the confirmation of a sent %s code as the text to show', async (_label, send) => {
+    vars.apiError = 'an older text';
+    answerWith({ status: 'success', message: 'A code is on its way', data: null });
+    expect(await send()).toBe(true);
+    expect(vars.apiError).toBe('A code is on its way');
   });
 
   it('sends an unset code as the empty text', async () => {
