@@ -56,6 +56,8 @@ export class IndexedDbTable<T> implements KeyedDb<T> {
   ): Promise<R> {
     const transaction = (await this.open()).transaction(this.store, mode);
     const finished = done(transaction);
+    // When the work fails, its own error is the one passed on; the abort that follows is not.
+    finished.catch(() => undefined);
     const result = await work(transaction.objectStore(this.store));
     await finished;
     return result;

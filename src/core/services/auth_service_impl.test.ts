@@ -527,6 +527,7 @@ describe('getNoty and getAdverts', () => {
 describe('initData', () => {
   it('loads everything in turn, reports the push token and marks the data as loaded', async () => {
     await signedIn();
+    vars.fbToken = 'device-push-token';
     vars.userInvestmentStatus = 'complete';
     expect(await service.initData()).toBe(true);
     expect(vars.dataRetrive.value).toBe(true);
@@ -553,6 +554,14 @@ describe('initData', () => {
     );
     expect(vars.investments).toEqual((await direct('investments')).investments);
     expect(vars.flexi.length).toBeGreaterThan(0);
+  });
+
+  it('reports no push token when the device has none', async () => {
+    await signedIn();
+    vars.fbToken = '';
+    expect(await service.initData()).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sentTo('update-firebase-token')).toHaveLength(0);
   });
 
   it('goes on past a refused profile', async () => {

@@ -147,7 +147,7 @@ export class AuthServiceImpl extends AuthService {
       runOn(saveStorage('morvaneCreUserPassword', password), 'saving the sign-in password');
       runOn(this.setMock(vars.userFirstName ?? ''), 'the photo address');
       // After the new token is in place, so that this request carries it.
-      runOn(this.updateFBToken(), 'the push-token report');
+      this.reportPushToken();
     });
   }
 
@@ -176,7 +176,7 @@ export class AuthServiceImpl extends AuthService {
       runOn(saveStorage('userToken', vars.userToken), 'saving the session');
       runOn(saveStorage('userPassword', password), 'saving the password');
       runOn(this.setMock(vars.userFirstName ?? ''), 'the photo address');
-      runOn(this.updateFBToken(), 'the push-token report');
+      this.reportPushToken();
     });
   }
 
@@ -239,6 +239,12 @@ export class AuthServiceImpl extends AuthService {
     return Promise.resolve();
   }
 
+  // Without a push token (push off) there is nothing to report, and a late refusal
+  // would overwrite the message of the call the customer is looking at.
+  private reportPushToken(): void {
+    if (vars.fbToken !== '') runOn(this.updateFBToken(), 'the push-token report');
+  }
+
   async updateFBToken(): Promise<boolean> {
     return this.call(updateFBEP, 'post', { firebase_token: vars.fbToken }, 'updateFBToken');
   }
@@ -292,7 +298,7 @@ export class AuthServiceImpl extends AuthService {
     await this._getUserInvestmentsFuture();
     await this._getUserPayoutInvestmentsFuture();
     const vaults = await this.getFlexiVault();
-    runOn(this.updateFBToken(), 'the push-token report');
+    this.reportPushToken();
     vars.dataRetrive.value = true;
     return vaults;
   }
