@@ -13,7 +13,3 @@ export function assetUrl(path: string): string {
   }
   return url;
 }
-
-export function hasAsset(path: string): boolean {
-  return `/src/${path.replace(/^\/+/, '')}` in files;
-}

@@ -28,10 +28,6 @@ export class AppNavigator {
     for (const page of pages) if (!this.pages.has(page.name)) this.pages.set(page.name, page);
   }
 
-  hasRoute(name: string): boolean {
-    return this.pages.has(name);
-  }
-
   get currentRoute(): string {
     const top = this.topPage();
     return top ? top.name : '';
@@ -44,11 +40,6 @@ export class AppNavigator {
 
   get canGoBack(): boolean {
     return this.stack.value.length > 1;
-  }
-
-  get isDialogOpen(): boolean {
-    const top = this.stack.value.at(-1);
-    return top !== undefined && top.kind !== 'page';
   }
 
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
@@ -160,10 +151,6 @@ export class AppNavigator {
     if (!entry) return false;
     this.remove([entry], result);
     return true;
-  }
-
-  isOpen(key: string): boolean {
-    return this.stack.value.some((route) => route.key === key);
   }
 
   // For tests: drop every route.

@@ -96,10 +96,6 @@ export const Get = {
     }
   },
 
-  ownerOf<T>(token: Token<T>): string | undefined {
-    return entries.get(token)?.owner;
-  },
-
   // Called when a route leaves the stack: everything it registered goes with it.
   removeOwnedBy(owner: string): void {
     for (const [token, entry] of [...entries]) {
