@@ -99,7 +99,7 @@ function SheetLayer({ entry }: { entry: RouteEntry }) {
       <Drawer.Portal>
         <Drawer.Overlay className={styles.sheetOverlay} />
         <Drawer.Content className={styles.sheet} aria-describedby={undefined}>
-          <Drawer.Title className={styles.visuallyHidden}>{entry.label ?? 'Options'}</Drawer.Title>
+          <Drawer.Title className="sr-only">{entry.label ?? 'Options'}</Drawer.Title>
           <RouteBody entry={entry} />
         </Drawer.Content>
       </Drawer.Portal>

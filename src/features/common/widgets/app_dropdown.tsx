@@ -7,6 +7,7 @@ import { copyWith, textStyle } from '../styling/text_style';
 import { poppinsRegular13 } from '../styling/text_styles';
 import { AppIcon, dropDownArrowSvg } from './app_icon';
 import decoration from './field_decoration.module.css';
+import { FieldError } from './field_error';
 import styles from './app_dropdown.module.css';
 
 const labelStyle = textStyle(copyWith(poppinsRegular13, { color: '#14233B' }));
@@ -74,11 +75,7 @@ export function AppDropdown({
         </select>
         <AppIcon asset={dropDownArrowSvg} size={24} color="#C9C9C9" className={styles.arrow} />
       </div>
-      {error !== null && (
-        <p id={errorId} className={decoration.error} role="alert">
-          {error}
-        </p>
-      )}
+      <FieldError id={errorId} message={error} />
     </div>
   );
 }

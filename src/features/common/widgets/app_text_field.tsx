@@ -11,6 +11,7 @@ import { verticalSpace } from '../helpers/ui_helpers';
 import { copyWith, textStyle } from '../styling/text_style';
 import { poppinsRegular13 } from '../styling/text_styles';
 import decoration from './field_decoration.module.css';
+import { FieldError } from './field_error';
 import styles from './app_text_field.module.css';
 
 export type KeyboardType = 'text' | 'number' | 'phone' | 'email' | 'url' | 'decimal';
@@ -122,11 +123,7 @@ export function AppTextField({
         />
         {suffix !== undefined && <span className={decoration.affix}>{suffix}</span>}
       </div>
-      {error !== null && (
-        <p id={errorId} className={decoration.error} role="alert">
-          {error}
-        </p>
-      )}
+      <FieldError id={errorId} message={error} />
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { composeValidators } from '../helpers/form_validators';
 import { decorationWithShadow } from '../helpers/ui_helpers';
 import { AppIcon, clearSvg } from './app_icon';
 import decoration from './field_decoration.module.css';
+import { FieldError } from './field_error';
 import styles from './form_builder_fields.module.css';
 
 export interface MyTimePickerProps {
@@ -41,7 +42,7 @@ function TimeView({ name, hint, value, error, setValue, onBlur, onChanged }: Vie
     <div className={styles.column}>
       <div className={styles.shadowBox} style={decorationWithShadow}>
         <div className={decoration.box} data-error={error ? true : undefined}>
-          <label htmlFor={id} className={value === '' ? styles.timeHint : styles.srOnly}>
+          <label htmlFor={id} className={value === '' ? styles.timeHint : 'sr-only'}>
             {hint}
           </label>
           <input
@@ -68,11 +69,7 @@ function TimeView({ name, hint, value, error, setValue, onBlur, onChanged }: Vie
           )}
         </div>
       </div>
-      {error && (
-        <p id={errorId} className={decoration.error} role="alert">
-          {error}
-        </p>
-      )}
+      <FieldError id={errorId} message={error} />
     </div>
   );
 }

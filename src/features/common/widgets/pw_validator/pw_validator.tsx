@@ -55,7 +55,7 @@ export function ValidationTextWidget({
       <span className={styles.dot} style={{ width: side, height: side, background: color }} />
       <span style={{ width: side, flexShrink: 0 }} />
       <span style={ruleTextStyle}>{line}</span>
-      {met !== undefined && <span className={styles.srOnly}>{met ? ', met' : ', not met'}</span>}
+      {met !== undefined && <span className="sr-only">{met ? ', met' : ', not met'}</span>}
     </li>
   );
 }
