@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { TextEditingController } from '../helpers/text_editing_controller';
-import { AppKeyPad, PinField, keyPadNext, type KeyPadKey } from './app_key_pad';
+import { AppKeyPad, ReadOnlyPinField, keyPadNext, type KeyPadKey } from './app_key_pad';
 
 describe('keyPadNext', () => {
   it.each<[string, KeyPadKey, string]>([
@@ -47,13 +47,13 @@ describe('AppKeyPad', () => {
   });
 });
 
-describe('PinField', () => {
+describe('ReadOnlyPinField', () => {
   it('shows one dot per digit, tells screen readers the count, and reports completion once full', () => {
     const controller = new TextEditingController();
     const onChanged = vi.fn<(text: string) => void>();
     const onCompleted = vi.fn<(pin: string) => void>();
     const { container } = render(
-      <PinField
+      <ReadOnlyPinField
         controller={controller}
         label="New PIN"
         onChanged={onChanged}

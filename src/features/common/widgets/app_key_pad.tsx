@@ -79,7 +79,7 @@ export function AppKeyPad({ onChanged }: AppKeyPadProps) {
   );
 }
 
-export interface PinFieldProps {
+export interface ReadOnlyPinFieldProps {
   // The screen's controller; only the keypad writes it.
   readonly controller: TextEditingController;
   readonly label: string;
@@ -89,7 +89,12 @@ export interface PinFieldProps {
 }
 
 // Four read-only boxes that show the typed PIN as dots; touches do nothing.
-export function PinField({ controller, label, onChanged, onCompleted }: PinFieldProps) {
+export function ReadOnlyPinField({
+  controller,
+  label,
+  onChanged,
+  onCompleted,
+}: ReadOnlyPinFieldProps) {
   const value = useControllerText(controller);
   const reports = useRef({ onChanged, onCompleted });
   useEffect(() => {
