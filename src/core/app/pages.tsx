@@ -38,7 +38,10 @@ function build() {
     { name: '/register', page: placeholder('RegisterView', '/register'), transition: 'top' },
     {
       name: '/forgetpassword',
-      page: placeholder('ForgetPasswordView', '/forgetpassword'),
+      page: lazyScreen(
+        () => import('../../features/forget_password/forget_password_view'),
+        'ForgetPasswordView',
+      ),
       transition: 'top',
     },
     { name: '/dashboard', page: placeholder('DashboardView', '/dashboard'), transition: 'bottom' },
@@ -59,17 +62,26 @@ function build() {
     },
     {
       name: '/forgetpasswordnotice',
-      page: placeholder('ForgetPasswordResetView', '/forgetpasswordnotice'),
+      page: lazyScreen(
+        () => import('../../features/forget_password/forget_password_reset_view'),
+        'ForgetPasswordResetView',
+      ),
       transition: 'top',
     },
     {
       name: '/forgetpasswordreset',
-      page: placeholder('ResetVerification', '/forgetpasswordreset'),
+      page: lazyScreen(
+        () => import('../../features/forget_password/widget/reset_verify/reset_verification'),
+        'ResetVerification',
+      ),
       transition: 'top',
     },
     {
       name: '/forgetpasswordnewpassword',
-      page: placeholder('PasswordResetView', '/forgetpasswordnewpassword'),
+      page: lazyScreen(
+        () => import('../../features/forget_password/password_reset_view'),
+        'PasswordResetView',
+      ),
       transition: 'top',
     },
     {
@@ -95,7 +107,13 @@ function build() {
         'PasswordPinView',
       ),
     },
-    { name: '/changePasswordView', page: placeholder('ChangePasswordView', '/changePasswordView') },
+    {
+      name: '/changePasswordView',
+      page: lazyScreen(
+        () => import('../../features/password_pin/change_password_view'),
+        'ChangePasswordView',
+      ),
+    },
     {
       name: '/transactionCreateAndUpdatePinView',
       page: lazyScreen(

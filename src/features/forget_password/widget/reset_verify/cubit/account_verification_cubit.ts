@@ -5,12 +5,11 @@ import { Cubit } from '../../../../../core/packages/get_stacked';
 import { TextEditingController } from '../../../../common/helpers/text_editing_controller';
 import { CountdownController } from '../../../../common/widgets/otp_controller';
 import type { ProgressDialog } from '../../../../common/widgets/progress_dailog';
-import {
-  codeLength,
-  shortCodeMessage,
-} from '../../../../account_verifivation/cubit/account_verification_cubit';
 import { checkResetCode, requestResetCode } from '../../../reset_requests';
 import { AccountVerificationState, verifyBlue } from './account_verification_state';
+
+export const codeLength = 4;
+export const shortCodeMessage = 'Please enter the 4-digit code';
 
 // The reset code screen: checks the code (step two) and sends a new one on request.
 export class AccountVerificationCubit extends Cubit<AccountVerificationState> {

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
 import { Nav } from '../../../core/app/navigation';
+import type { RouteName } from '../../../core/app/pages';
 import { defaultHostAPI, defaultHostFileAPI } from '../../../core/app/settings';
 import { resetVars, setHosts, vars } from '../../../core/app/variables';
 import { Get } from '../../../core/packages/get_stacked';
@@ -43,7 +44,7 @@ function bodyOf(init: RequestInit | undefined): Record<string, unknown> {
 
 // An in-process sandbox for the password and PIN cubits: every request is recorded, toasts
 // and pushed routes are kept, and the secure store lives in memory.
-export function setUpSandboxFixture(routes: readonly string[]): SandboxFixture {
+export function setUpSandboxFixture(routes: readonly RouteName[]): SandboxFixture {
   const requests: { url: string; body: Record<string, unknown> }[] = [];
   const fixture = {
     sandbox: undefined as unknown as RunningSandbox,
