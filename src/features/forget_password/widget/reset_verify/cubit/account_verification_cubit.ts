@@ -3,6 +3,7 @@ import { Nav } from '../../../../../core/app/navigation';
 import { vars } from '../../../../../core/app/variables';
 import { Cubit } from '../../../../../core/packages/get_stacked';
 import { TextEditingController } from '../../../../common/helpers/text_editing_controller';
+import { showApiError } from '../../../../common/helpers/form_screen';
 import { CountdownController } from '../../../../common/widgets/otp_controller';
 import type { ProgressDialog } from '../../../../common/widgets/progress_dailog';
 import { checkResetCode, requestResetCode } from '../../../reset_requests';
@@ -43,7 +44,7 @@ export class AccountVerificationCubit extends Cubit<AccountVerificationState> {
     void dialog.show();
     const ok = await this.oneAtATime(dialog, () => checkResetCode(code));
     if (ok) void Nav.pushNamed('/forgetpasswordnewpassword');
-    else showPageToast(vars.apiError);
+    else showApiError();
   }
 
   // The dialog is up when this runs; it is offered only once the count-down has run out.
@@ -58,7 +59,7 @@ export class AccountVerificationCubit extends Cubit<AccountVerificationState> {
   async navigateToConfirmReset(dialog: ProgressDialog): Promise<void> {
     const ok = await this.oneAtATime(dialog, requestResetCode);
     if (!ok) {
-      showPageToast(vars.apiError);
+      showApiError();
       return;
     }
     showPageToast('Code has been sent to your email');
