@@ -1,4 +1,4 @@
-import { showPageToast } from '../../../core/app/functions/page_toast';
+import { showPageToast } from './page_toast';
 
 export const invalidPasswordFormatText = 'Invalid Password format';
 export const passwordsDifferText = 'Passwords do not match';

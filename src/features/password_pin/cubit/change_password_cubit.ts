@@ -1,4 +1,4 @@
-import { showPageToast } from '../../../core/app/functions/page_toast';
+import { showPageToast } from '../../common/helpers/page_toast';
 import { postServerStep } from '../../../core/app/functions/server_step';
 import { loggerNoStack } from '../../../core/app/logger';
 import { Nav } from '../../../core/app/navigation';
