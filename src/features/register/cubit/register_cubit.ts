@@ -40,8 +40,6 @@ export function signUpArguments(state: RegisterState): SignUpArguments | null {
 }
 
 export class RegisterCubit extends ValidationMixin(FormCubit<RegisterState>) {
-  // The form's element, for its fields to show their messages when Register is pressed.
-  readonly formKey: { current: HTMLFormElement | null } = { current: null };
   // Set once the server created the account: a further Register only asks for the phone code
   // again, since the server would refuse the same registration.
   private accountCreated = false;
@@ -100,9 +98,10 @@ export class RegisterCubit extends ValidationMixin(FormCubit<RegisterState>) {
     this.emit(this.state.copyWith({ showPassword: !this.state.showPassword }));
   }
 
-  // Every field's check must pass, the phone number's included; the fields show their messages.
-  navigateToRegisterScreenTwo(): void {
-    const shown = this.formKey.current?.checkValidity() ?? true;
+  // Every field's check must pass, the phone number's included; the form's fields then show
+  // their messages.
+  navigateToRegisterScreenTwo(form?: HTMLFormElement | null): void {
+    const shown = form?.checkValidity() ?? true;
     if (!shown || !this.fieldsValid(this.state)) return;
     this.nextPage();
   }
