@@ -39,7 +39,11 @@ function build() {
       page: lazyScreen(() => import('../../features/login/login_view'), 'LoginView'),
       transition: 'top',
     },
-    { name: '/register', page: placeholder('RegisterView', '/register'), transition: 'top' },
+    {
+      name: '/register',
+      page: lazyScreen(() => import('../../features/register/register_view'), 'RegisterView'),
+      transition: 'top',
+    },
     {
       name: '/forgetpassword',
       page: lazyScreen(
@@ -51,12 +55,18 @@ function build() {
     { name: '/dashboard', page: placeholder('DashboardView', '/dashboard'), transition: 'bottom' },
     {
       name: '/accountverification',
-      page: placeholder('AccountVerification', '/accountverification'),
+      page: lazyScreen(
+        () => import('../../features/account_verifivation/account_verification'),
+        'AccountVerification',
+      ),
       transition: 'right',
     },
     {
       name: '/emailverification',
-      page: placeholder('EmailVerification', '/emailverification'),
+      page: lazyScreen(
+        () => import('../../features/account_verifivation/email_verification'),
+        'EmailVerification',
+      ),
       transition: 'right',
     },
     {
