@@ -40,6 +40,7 @@ test('a customer who forgot the password sets a new one by e-mail code and signs
 
   await routeIs(page, '/forgetpasswordreset');
   await expect(page.getByText('Resend code in')).toBeVisible();
+  await checkScreen(page, 'forgot_password_code_empty');
   const code = (await sandbox.codes()).reset[demo.email];
   expect(code).toMatch(/^\d{4}$/);
   const wrong = code === '0000' ? '1111' : '0000';

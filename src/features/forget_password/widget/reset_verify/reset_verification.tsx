@@ -4,7 +4,8 @@ import { Nav } from '../../../../core/app/navigation';
 import { useCubit, useCubitState } from '../../../../core/packages/get_stacked';
 import { verticalSpace } from '../../../common/helpers/ui_helpers';
 import { textStyle } from '../../../common/styling/text_style';
-import { body, kWhite } from '../../../common/styling/textstyling';
+import { body } from '../../../common/styling/textstyling';
+import { buttonLabelColor } from '../../../common/helpers/button_label_color';
 import { CountdownFormatted } from '../../../common/widgets/countdown';
 import { HeaderText } from '../../../common/widgets/header_text';
 import { PinCodeField } from '../../../common/widgets/pin_code_field';
@@ -42,7 +43,7 @@ export function ResetVerification() {
         <button
           type="button"
           className={styles.link}
-          aria-label={`${time}, back to the notice`}
+          aria-label={`Resend code in ${time}, go back`}
           onClick={() => Nav.back()}
         >
           {` ${time}`}
@@ -57,21 +58,20 @@ export function ResetVerification() {
         Enter OTP sent to your mail
       </p>
       {verticalSpace(24)}
-      <div data-key="account_verification_textfield">
-        <PinCodeField
-          label="Reset code"
-          controller={cubit.controller}
-          onCompleted={(code) => {
-            cubit.updatePin(code);
-            cubit.changeColor();
-          }}
-        />
-      </div>
+      <PinCodeField
+        label="Reset code"
+        name="account_verification_textfield"
+        controller={cubit.controller}
+        onCompleted={(code) => {
+          cubit.updatePin(code);
+          cubit.changeColor();
+        }}
+      />
       {verticalSpace(32)}
       <TransparentBtn
         label="Verify"
         color={state.btnColor}
-        textColor={kWhite}
+        textColor={buttonLabelColor(state.btnColor)}
         onPressed={() => void cubit.handleVerifyCode(dialog)}
       />
       {verticalSpace(16)}
