@@ -1,4 +1,4 @@
-import { showPageToast } from '../../../core/app/functions/page_toast';
+import { showPageToast } from '../../common/helpers/page_toast';
 import { Nav } from '../../../core/app/navigation';
 import { vars } from '../../../core/app/variables';
 import { Cubit, Get } from '../../../core/packages/get_stacked';

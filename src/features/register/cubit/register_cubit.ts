@@ -1,6 +1,6 @@
 import { logger } from '../../../core/app/logger';
 import { Nav } from '../../../core/app/navigation/navigator';
-import { showPageToast } from '../../../core/app/functions/page_toast';
+import { showPageToast } from '../../common/helpers/page_toast';
 import { vars } from '../../../core/app/variables';
 import { Get } from '../../../core/packages/get_stacked';
 import { crashReporter } from '../../../core/platform/crash_reporting';
