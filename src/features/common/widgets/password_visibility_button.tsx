@@ -9,15 +9,18 @@ const eyeOffSvg = 'assets/images/common/eye-off.svg';
 export function PasswordVisibilityButton({
   masked,
   onToggle,
+  what = 'password',
 }: {
   readonly masked: boolean;
   readonly onToggle: () => void;
+  // What the field holds, where a screen has several: "Show new password".
+  readonly what?: string;
 }) {
   return (
     <button
       type="button"
       className={styles.iconButton}
-      aria-label={masked ? 'Show password' : 'Hide password'}
+      aria-label={`${masked ? 'Show' : 'Hide'} ${what}`}
       onClick={onToggle}
     >
       <AppIcon asset={masked ? eyeOffSvg : eyeSvg} size={24} color={kPrimaryBlue} />
