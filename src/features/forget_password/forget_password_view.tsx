@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { logger } from '../../core/app/logger';
+import { buttonLabelColor } from '../common/helpers/button_label_color';
 import { useFormScreen } from '../common/helpers/form_screen';
 import { paddingLR20, verticalSpace } from '../common/helpers/ui_helpers';
-import { kWhite } from '../common/styling/textstyling';
 import { AppTextField } from '../common/widgets/app_text_field';
 import { HeaderText } from '../common/widgets/header_text';
 import { TransparentBtn, insetsZero } from '../common/widgets/transparent_btn';
@@ -46,9 +46,8 @@ export function ForgetPasswordView() {
         <TransparentBtn
           label="Request Password Reset"
           color={state.btnColor}
-          textColor={kWhite}
+          textColor={buttonLabelColor(state.btnColor)}
           margin={insetsZero}
-          disabled={state.emailAddress === ''}
           onPressed={press}
         />
       </form>
