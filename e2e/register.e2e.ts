@@ -38,6 +38,17 @@ test('a new customer registers, verifies the phone number and is signed in', asy
   await register.isShown();
   await checkScreen(page, 'register');
 
+  // The country chooser offers the three dialling codes; Nigeria stays chosen.
+  await register.country.click();
+  await expect(page.getByRole('option')).toHaveText([
+    'Nigeria+234',
+    'Ghana+233',
+    'United Kingdom+44',
+  ]);
+  await checkScreen(page, 'register-country-chooser');
+  await page.getByRole('option', { name: /Nigeria/ }).click();
+  await expect(page.getByRole('button', { name: 'Country: Nigeria +234' })).toBeFocused();
+
   // An e-mail address already in use is refused with the server's message, and nothing typed is lost.
   await register.fill({ ...tunde, email: 'demo@morvane.ng' });
   await expect(page.getByText('12/5/1990')).toBeVisible();
