@@ -1,3 +1,4 @@
+import { isJsonMap, readMap, readText } from '../utils/json_reader';
 import { loggerNoStack } from './logger';
 import { savePref } from './storage';
 import { vars } from './variables';
@@ -61,10 +62,6 @@ function sessionHeaders(token: string): Record<string, string> {
 function charsetOf(contentType: string | null): string {
   const match = /charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '');
   return match ? match[1] : 'utf-8';
-}
-
-function isJsonMap(value: unknown): value is ApiReply {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 class ReplyNotJson extends Error {
@@ -147,12 +144,16 @@ export function isSuccess(reply: ApiReply): boolean {
 
 // The reply's message as text, the empty text when there is none.
 export function replyMessage(reply: ApiReply): string {
-  const { message } = reply;
-  if (message === undefined || message === null) return '';
-  return typeof message === 'string' ? message : JSON.stringify(message);
+  return readText(reply.message) ?? '';
+}
+
+// What a refused reply tells the customer: a refusal that carries no message reads as the
+// generic text, never as nothing.
+export function refusalMessage(reply: ApiReply): string {
+  return replyMessage(reply) || genericText;
 }
 
 // The reply's `data` map, empty when the reply has none.
 export function replyData(reply: ApiReply): Record<string, unknown> {
-  return isJsonMap(reply.data) ? reply.data : {};
+  return readMap(reply.data) ?? {};
 }

@@ -1,10 +1,9 @@
 import type { PaymentMethod } from '../enum/payment_method';
 import { Observable } from '../packages/get_stacked/observable';
+import type { JsonList, JsonMap } from '../utils/json_reader';
 import { settings } from './settings';
 
-// A JSON object under the server's own keys, and a list of them.
-export type JsonMap = Record<string, unknown>;
-export type JsonList = JsonMap[];
+export type { JsonList, JsonMap };
 
 const hosts = { api: settings.hostAPI, files: settings.hostFileAPI };
 

@@ -259,6 +259,17 @@ describe('getProfile', () => {
     expect(vars.userEmail).toBe(demo.email);
   });
 
+  it.each([
+    ['no notification list', {}],
+    ['notifications that are not a list', { noty: 'none' }],
+  ])('keeps the notifications already loaded when the profile has %s', async (_label, extra) => {
+    const loaded = [{ title: 'Welcome' }];
+    vars.activityData = loaded;
+    answerWith({ status: 'success', data: { user: { email: demo.email }, ...extra } });
+    expect(await service.getProfile()).toBe(true);
+    expect(vars.activityData).toBe(loaded);
+  });
+
   it('keeps the previous profile when the session has expired', async () => {
     await signedIn();
     const user = vars.user;
@@ -494,6 +505,19 @@ describe('getConfiguaration', () => {
       expect(vars.allStatesList).toEqual(['Select State']);
       expect(vars.allSavingsReasonsList).toEqual(['Select Reason']);
     });
+  });
+});
+
+describe('refusals', () => {
+  it.each([
+    ['no message', { status: 'error' }],
+    ['an empty message', { status: 'error', message: '' }],
+    ['a message that is not a text', { status: 'error', message: { email: ['taken'] } }],
+  ])('leave the generic text in apiError for a reply with %s', async (_label, reply) => {
+    vars.apiError = 'an older text';
+    answerWith(reply, 400);
+    expect(await service.getBankAccounts()).toBe(false);
+    expect(vars.apiError).toBe(genericText);
   });
 });
 
