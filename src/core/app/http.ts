@@ -1,3 +1,4 @@
+import { reportUnawaited } from '../platform/crash_reporting';
 import { isJsonMap, readMap, readText } from '../utils/json_reader';
 import { loggerNoStack } from './logger';
 import { savePref } from './storage';
@@ -21,9 +22,7 @@ const passThrough = new Set([200, 400, 401, 422]);
 export function updateLastActivity(): void {
   const now = Math.floor(Date.now());
   vars.lastAPIActivity = now;
-  void savePref('lastAPIActivity', String(now)).catch((error: unknown) => {
-    loggerNoStack.w('lastAPIActivity not saved', error);
-  });
+  reportUnawaited(savePref('lastAPIActivity', String(now)), 'saving lastAPIActivity');
 }
 
 function failure(text: string): ApiReply {

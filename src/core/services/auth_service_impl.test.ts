@@ -7,7 +7,8 @@ import { getPref, getStorage } from '../app/storage';
 import { resetVars, setHosts, vars, type JsonList } from '../app/variables';
 import { LocalStorageBox } from '../platform/key_value_box';
 import { MemoryKeyedDb } from '../platform/keyed_db';
-import { setSecureStore } from '../platform/secure_store';
+import { crashReporter } from '../platform/crash_reporting';
+import { MemorySecureStore, setSecureStore } from '../platform/secure_store';
 import { WebSecureStore, type SealedEntry } from '../platform/web_secure_store';
 import { AuthServiceImpl } from './auth_service_impl';
 
@@ -190,6 +191,20 @@ describe('signIn', () => {
       expect(rawLocal).not.toContain(secret);
       expect(rawIndexedDb).not.toContain(secret);
     }
+  });
+
+  it('sends a failed store write after sign-in to crash reporting', async () => {
+    crashReporter.clear();
+    const failing = new MemorySecureStore();
+    failing.set = () => Promise.reject(new Error('Keystore locked'));
+    setSecureStore(failing);
+    expect(await service.signIn(demo.email, demo.password)).toBe(true);
+    await vi.waitFor(() =>
+      expect(crashReporter.records.map((record) => record.reason)).toEqual(
+        expect.arrayContaining(['saving the session', 'saving the password']) as string[],
+      ),
+    );
+    expect(crashReporter.records[0].message).toBe('Error: Keystore locked');
   });
 
   it('reports an unreachable server with the network text', async () => {

@@ -39,6 +39,7 @@ import {
   type JsonList,
   type JsonMap,
 } from '../utils/json_reader';
+import { reportUnawaited } from '../platform/crash_reporting';
 import { AuthService } from './auth_service';
 
 const bankPlaceholder = 'Select Bank';
@@ -58,11 +59,6 @@ function appendNew(target: string[], values: readonly (string | undefined)[]): v
   for (const value of values) {
     if (value !== undefined && value !== '' && !target.includes(value)) target.push(value);
   }
-}
-
-// Store writes and follow-up calls run on without the caller; a failure is logged, not lost.
-function runOn(work: Promise<unknown>, what: string): void {
-  work.catch((error: unknown) => loggerNoStack.w(`${what} failed`, error));
 }
 
 function emptyInPlace(...lists: JsonList[]): void {
@@ -130,15 +126,18 @@ export class AuthServiceImpl extends AuthService {
       vars.userToken = readText(data.token) ?? '';
       this.takeNames();
       vars.userPassword = password;
-      runOn(saveStorage('userToken', vars.userToken), 'saving the session');
-      runOn(saveStorage('userPassword', password), 'saving the password');
-      runOn(savePref('userEmail', vars.userEmail), 'saving the e-mail address');
-      runOn(
+      reportUnawaited(saveStorage('userToken', vars.userToken), 'saving the session');
+      reportUnawaited(saveStorage('userPassword', password), 'saving the password');
+      reportUnawaited(savePref('userEmail', vars.userEmail), 'saving the e-mail address');
+      reportUnawaited(
         saveStorage('morvaneCreUserEmail', vars.userEmail),
         'saving the sign-in e-mail address',
       );
-      runOn(saveStorage('morvaneCreUserPassword', password), 'saving the sign-in password');
-      runOn(this.setMock(vars.userFirstName ?? ''), 'the photo address');
+      reportUnawaited(
+        saveStorage('morvaneCreUserPassword', password),
+        'saving the sign-in password',
+      );
+      reportUnawaited(this.setMock(vars.userFirstName ?? ''), 'the photo address');
       // After the new token is in place, so that this request carries it.
       this.reportPushToken();
     });
@@ -166,9 +165,9 @@ export class AuthServiceImpl extends AuthService {
       vars.userToken = readText(data.token) ?? '';
       this.takeNames();
       vars.userPassword = password;
-      runOn(saveStorage('userToken', vars.userToken), 'saving the session');
-      runOn(saveStorage('userPassword', password), 'saving the password');
-      runOn(this.setMock(vars.userFirstName ?? ''), 'the photo address');
+      reportUnawaited(saveStorage('userToken', vars.userToken), 'saving the session');
+      reportUnawaited(saveStorage('userPassword', password), 'saving the password');
+      reportUnawaited(this.setMock(vars.userFirstName ?? ''), 'the photo address');
       this.reportPushToken();
     });
   }
@@ -177,7 +176,7 @@ export class AuthServiceImpl extends AuthService {
     return this.call(getProfileEP, 'get', {}, 'IN', (data) => {
       this.takeSessionRecords(data, true, true);
       this.takeNames();
-      runOn(
+      reportUnawaited(
         this.setMock(`${vars.userFirstName ?? ''} ${vars.userLastName ?? ''}`),
         'the photo address',
       );
@@ -235,7 +234,7 @@ export class AuthServiceImpl extends AuthService {
   // Without a push token (push off) there is nothing to report, and a late refusal
   // would overwrite the message of the call the customer is looking at.
   private reportPushToken(): void {
-    if (vars.fbToken !== '') runOn(this.updateFBToken(), 'the push-token report');
+    if (vars.fbToken !== '') reportUnawaited(this.updateFBToken(), 'the push-token report');
   }
 
   async updateFBToken(): Promise<boolean> {
