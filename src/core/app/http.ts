@@ -18,6 +18,9 @@ const expiryMarker = 'TokenExpiredError';
 // Statuses whose body is the server's own answer, refusals included.
 const passThrough = new Set([200, 400, 401, 422]);
 
+// A hung connection must not leave a wait on screen for ever; nothing is retried.
+export const requestTimeoutMs = 60_000;
+
 // Records the time of the last API request; the splash expires the session from it.
 export function updateLastActivity(): void {
   const now = Math.floor(Date.now());
@@ -104,15 +107,25 @@ export async function httpRequest(
   let bytes: ArrayBuffer;
   try {
     const target = new URL(url);
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, requestTimeoutMs);
     try {
-      const response = await fetch(target, init);
+      const response = await fetch(target, { ...init, signal: controller.signal });
       status = response.status;
       contentType = response.headers.get('content-type');
       bytes = await response.arrayBuffer();
     } catch (error) {
+      // A time-out reads as a connection that dropped.
+      if (timedOut) return caught(`TimeoutException: no reply within ${requestTimeoutMs} ms`, true);
       // fetch rejects with a TypeError ("Failed to fetch", "fetch failed", "Load failed") when
       // the host does not resolve, the connection is refused or drops, or the network is off.
       return caught(error, error instanceof TypeError);
+    } finally {
+      clearTimeout(timer);
     }
   } catch (error) {
     return caught(error);
