@@ -744,6 +744,23 @@ describe('investments and vaults', () => {
     expect(vars.investments).toBe(windows);
   });
 
+  it('traces a large list of windows without writing the reply to the log', async () => {
+    const investments = Array.from({ length: 2000 }, (_, i) => ({
+      id: i,
+      name: `Window ${i}`,
+      description: 'x'.repeat(1000),
+    }));
+    answerWith({ status: 'success', data: { investments } });
+    clearLogConsole();
+    expect(await service.getInvestmentsFuture()).toBe(true);
+    expect(vars.investments).toHaveLength(2000);
+    const log = logConsoleLines.value.map((line) => line.text).join('\n');
+    expect(log).toContain('success :: IN');
+    expect(log).toContain('investments: 2000');
+    expect(log).not.toContain('Window 0');
+    expect(log.length).toBeLessThan(2000);
+  });
+
   it('lists each vault product name once over two loads', async () => {
     await signedIn();
     expect(await service.getFlexiVault()).toBe(true);

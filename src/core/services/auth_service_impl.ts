@@ -367,9 +367,10 @@ export class AuthServiceImpl extends AuthService {
   }
 
   async getInvestmentsFuture(): Promise<boolean> {
-    return this.call(getInvestmentsEP, 'get', {}, 'IN', (data, reply) => {
-      loggerNoStack.d(reply);
+    // Traces, not the reply: the list of windows may be megabytes.
+    return this.call(getInvestmentsEP, 'get', {}, 'IN', (data) => {
       vars.investments = records(data.investments);
+      loggerNoStack.d(`investments: ${vars.investments.length}`);
     });
   }
 
