@@ -24,7 +24,7 @@ export function BottomSheet({
         <Drawer.Overlay className={styles.sheetOverlay} />
         <Drawer.Content className={styles.sheet} aria-describedby={undefined}>
           <Drawer.Title className="sr-only">{entry.label ?? 'Options'}</Drawer.Title>
-          {children}
+          <div className={styles.sheetBody}>{children}</div>
         </Drawer.Content>
       </Drawer.Portal>
     </Drawer.Root>
