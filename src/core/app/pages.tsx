@@ -1,5 +1,6 @@
 import { AppBindings } from '../../app_bindings';
 import { EditSettingsBindings } from '../../features/settings/edit_settings_bindings';
+import { SplashView } from '../../features/splash/splash_view';
 import { lazyScreen } from './lazy_screen';
 import type { PageEntry } from './navigation/route_types';
 import { placeholder } from './placeholder_view';
@@ -18,7 +19,8 @@ function build(): readonly PageEntry[] {
   return [
     {
       name: '/',
-      page: lazyScreen(() => import('../../features/splash/splash_view'), 'SplashView'),
+      // The first screen ships with the entry, so no loading fallback paints before it.
+      page: () => <SplashView />,
       binding: new AppBindings(),
     },
     { name: '/onboarding', page: placeholder('OnboardingView', '/onboarding'), transition: 'top' },
