@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import type { RouteName } from '../src/core/app/pages';
 import { routeIs } from './support/app_session';
 import { checkScreen } from './support/page_checks';
 import { sandbox } from './support/sandbox_control';
 
-async function push(page: Page, name: string, args?: unknown): Promise<void> {
+async function push(page: Page, name: RouteName, args?: unknown): Promise<void> {
   await page.evaluate(([n, a]) => void window.morvaneNav?.pushNamed(n, a), [name, args] as const);
   await routeIs(page, name);
 }
@@ -18,17 +19,17 @@ test('walks push and back between routes and through "/error" to "/dashboard"', 
 }) => {
   await page.goto('/');
   await routeIs(page, '/onboarding');
-  await checkScreen(page, 'foundation-onboarding-placeholder');
+  await checkScreen(page, 'foundation-onboarding');
 
-  await push(page, '/login');
-  await push(page, '/forgetpassword');
-  await expect(page.getByRole('heading', { name: 'ForgetPasswordView' })).toBeVisible();
+  await push(page, '/payoutdetail');
+  await push(page, '/reinvest');
+  await expect(page.getByRole('heading', { name: 'ReInvestView' })).toBeVisible();
   await checkScreen(page, 'foundation-pushed');
 
   // The browser's back closes the top route.
   await page.goBack();
-  await routeIs(page, '/login');
-  await expect(page.getByRole('heading', { name: 'LoginView' })).toBeVisible();
+  await routeIs(page, '/payoutdetail');
+  await expect(page.getByRole('heading', { name: 'PayoutDetail' })).toBeVisible();
 
   // The screen's own back button does the same.
   await page.getByRole('button', { name: 'Back' }).click();

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import type { RouteName } from '../../src/core/app/pages';
 import { sandboxUrl } from './env';
 
 export const demo = { email: 'demo@morvane.ng', password: 'Morvane2026', pin: '1234' };
@@ -20,7 +21,7 @@ export async function currentRoute(page: Page): Promise<string | undefined> {
   return page.evaluate(() => window.morvaneNav?.currentRoute);
 }
 
-export async function routeIs(page: Page, name: string): Promise<void> {
+export async function routeIs(page: Page, name: RouteName): Promise<void> {
   await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe(name);
 }
 
@@ -38,6 +39,17 @@ export async function storeOnDevice(
     if (v.email !== undefined) await storage.savePref('userEmail', v.email);
     if (v.lastActivity !== undefined) await storage.savePref('lastAPIActivity', v.lastActivity);
   }, values);
+}
+
+// The session token leaves the device, as an idle expiry leaves it; the rest stays.
+export async function dropStoredToken(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const path = '/src/core/app/storage.ts';
+    const storage = (await import(
+      /* @vite-ignore */ path
+    )) as typeof import('../../src/core/app/storage');
+    await storage.saveStorage('userToken', undefined);
+  });
 }
 
 export async function storedToken(page: Page): Promise<string | undefined> {
