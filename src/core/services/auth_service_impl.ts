@@ -32,6 +32,10 @@ import {
   type JsonList,
   type JsonMap,
 } from '../app/variables';
+import { readInvestmentWindows } from '../models/investment_window';
+import { readTransactionRecords } from '../models/transaction_record';
+import { readUserRecord } from '../models/user_record';
+import { readWalletRecord } from '../models/wallet_record';
 import { AuthService } from './auth_service';
 
 const bankPlaceholder = 'Select Bank';
@@ -44,10 +48,6 @@ function isMap(value: unknown): value is JsonMap {
 // Screens index these lists and read their records by key, so a missing list is an empty one.
 function list(value: unknown): JsonList {
   return Array.isArray(value) ? (value as JsonList) : [];
-}
-
-function map(value: unknown): JsonMap {
-  return isMap(value) ? value : {};
 }
 
 // A text field of a record; numbers in server records may arrive as numbers.
@@ -112,10 +112,10 @@ export class AuthServiceImpl extends AuthService {
   ): void {
     vars.cardsData = list(data.cards);
     vars.docs = list(data.docs);
-    vars.user = map(data.user);
-    vars.wallet = map(data.wallet);
+    vars.user = readUserRecord(data.user);
+    vars.wallet = readWalletRecord(data.wallet);
     if (withNotifications) vars.activityData = list(data.noty);
-    if (withTransactions) vars.transaction = list(data.transactions);
+    if (withTransactions) vars.transaction = readTransactionRecords(data.transactions);
     vars.withdrawalLimit = limitText(data.withdrawalLimit);
     vars.investmentLimit = limitText(data.investmentLimit);
     vars.kycName = text(data.kycName);
@@ -378,7 +378,7 @@ export class AuthServiceImpl extends AuthService {
   async getInvestmentsFuture(): Promise<boolean> {
     return this.call(getInvestmentsEP, 'get', {}, 'IN', (data, reply) => {
       loggerNoStack.d(reply);
-      vars.investments = list(data.investments);
+      vars.investments = readInvestmentWindows(data.investments);
     });
   }
 

@@ -1,3 +1,4 @@
+import { readTransactionRecords } from '../../models/transaction_record';
 import { httpRequest, isSuccess, replyData, replyMessage } from '../http';
 import {
   getUserFlexiVaultEP,
@@ -29,7 +30,7 @@ export async function getActiveFlexiVault(): Promise<unknown> {
 export async function getTransaction(): Promise<boolean> {
   const reply = await httpRequest(transactionEP, 'get', {});
   if (isSuccess(reply)) {
-    vars.transaction = listOf(replyData(reply).transactions);
+    vars.transaction = readTransactionRecords(replyData(reply).transactions);
     return true;
   }
   vars.apiError = replyMessage(reply);

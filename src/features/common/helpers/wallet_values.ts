@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../core/app/variables';
+import type { WalletRecord } from '../../../core/models/wallet_record';
 
 const decimal = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
@@ -13,7 +13,7 @@ export function parseDecimal(value: unknown): number {
 }
 
 // The wallet value as stored, for display unchanged; "0" when absent.
-export function walletText(wallet: JsonMap, key: string): string {
+export function walletText(wallet: WalletRecord, key: keyof WalletRecord): string {
   const value = wallet[key];
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
@@ -26,7 +26,7 @@ export interface CreditPage {
 }
 
 // The carousel's four pages: the sum of the four balances, then three of them.
-export function creditPages(wallet: JsonMap): CreditPage[] {
+export function creditPages(wallet: WalletRecord): CreditPage[] {
   const investments = parseDecimal(wallet.investments);
   const savings = parseDecimal(wallet.savings);
   const flexi = parseDecimal(wallet.flexi_vault);
