@@ -1,5 +1,6 @@
 import type { PaymentMethod } from '../enum/payment_method';
 import type { InvestmentWindow } from '../models/investment_window';
+import type { NotificationRecord } from '../models/notification_record';
 import type { TransactionRecord } from '../models/transaction_record';
 import type { UserRecord } from '../models/user_record';
 import type { WalletRecord } from '../models/wallet_record';
@@ -49,7 +50,7 @@ class ProcessState {
   flexiMatured: JsonList = [];
   accounts: JsonList = [];
   activityData: JsonList = [];
-  notyData: JsonList | undefined = undefined;
+  notyData: NotificationRecord[] | undefined = undefined;
   elecBillersList: JsonList = [];
   elecSelect: string[] = [];
   bundleSubscription: JsonList = [];
