@@ -14,15 +14,27 @@ export const AppPages = {
   },
 };
 
-function build(): readonly PageEntry[] {
-  return [
+// Route names are the names of this table, so a misspelt route fails the type check.
+export type RouteName = ReturnType<typeof build>[number]['name'];
+
+// Keeps each entry's name as its literal type.
+function pageTable<const T extends readonly PageEntry[]>(entries: T): T {
+  return entries;
+}
+
+function build() {
+  return pageTable([
     {
       name: '/',
       page: lazyScreen(() => import('../../features/splash/splash_view'), 'SplashView'),
       binding: new AppBindings(),
     },
     { name: '/onboarding', page: placeholder('OnboardingView', '/onboarding'), transition: 'top' },
-    { name: '/login', page: placeholder('LoginView', '/login'), transition: 'top' },
+    {
+      name: '/login',
+      page: lazyScreen(() => import('../../features/login/login_view'), 'LoginView'),
+      transition: 'top',
+    },
     { name: '/register', page: placeholder('RegisterView', '/register'), transition: 'top' },
     {
       name: '/forgetpassword',
@@ -164,5 +176,5 @@ function build(): readonly PageEntry[] {
       page: placeholder('ConfirmNewPinView', '/confirmNewPinScreen'),
     },
     { name: '/kycreview', page: placeholder('KycReviewView', '/kycreview') },
-  ];
+  ]);
 }
