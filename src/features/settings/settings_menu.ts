@@ -1,4 +1,5 @@
 import { Nav } from '../../core/app/navigation';
+import type { RouteName } from '../../core/app/pages';
 
 export const itemName = [
   'Password and PIN',
@@ -21,7 +22,7 @@ export const images = [
 ] as const;
 
 // The screen each entry opens; the invitation and the logout open none.
-export const routes = [
+export const routes: readonly (RouteName | '')[] = [
   '/passwordpin',
   '/kycView',
   '/PaymentCardView',
@@ -29,14 +30,14 @@ export const routes = [
   '',
   '/helpSupportView',
   '',
-] as const;
+];
 
 export const inviteIndex = 4;
 export const logoutIndex = 6;
 const kycIndex = 1;
 
 // The route of entry i: KYC goes to the review notice once a document was sent.
-export function menuRoute(index: number, docs: readonly unknown[]): string {
+export function menuRoute(index: number, docs: readonly unknown[]): RouteName | '' {
   if (index === kycIndex && docs.length > 0) return '/kycreview';
   return routes[index] ?? '';
 }
