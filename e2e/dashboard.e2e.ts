@@ -1,13 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
-import { routeIs } from './support/app_session';
-import { openDashboardAs } from './support/dashboard_session';
+import type { Page } from '@playwright/test';
+import { demo, routeIs } from './support/app_session';
+import { signInToDashboard, unverified } from './support/dashboard_session';
+import { expect, test } from './support/fixtures';
 import { checkScreen } from './support/page_checks';
+import { LoginPage } from './support/pages/login_page';
 import { sandbox } from './support/sandbox_control';
-
-test.beforeEach(async () => {
-  await sandbox.reset();
-  await sandbox.clearFaults();
-});
 
 const bar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
 const tab = (page: Page, label: string) => bar(page).getByRole('button', { name: label });
@@ -17,9 +14,10 @@ async function selected(page: Page, label: string): Promise<void> {
 }
 
 test('Home greets the customer by first name, shows the wallet, four windows and three transactions', async ({
+  app,
   page,
 }) => {
-  await openDashboardAs(page);
+  await signInToDashboard(app);
   await expect(page.getByRole('heading', { name: 'Hello, Adaeze' })).toBeVisible();
   const balances = page.getByRole('region', { name: 'Balances' });
   await expect(balances).toContainText('Total Balance');
@@ -33,15 +31,17 @@ test('Home greets the customer by first name, shows the wallet, four windows and
     'Transfer received',
   );
   await expect(page.getByText('Verify your email')).toHaveCount(0);
+  await expect(windows.locator('img[data-loaded-from]')).toHaveCount(4);
   await checkScreen(page, 'dashboard-home');
   await page.getByRole('button', { name: 'View All Transactions' }).scrollIntoViewIfNeeded();
   await checkScreen(page, 'dashboard-home-lower');
 });
 
 test('each tab opens from the bar and shows its body; Home and Loan switch tabs from inside', async ({
+  app,
   page,
 }) => {
-  await openDashboardAs(page);
+  await signInToDashboard(app);
   await selected(page, 'Home');
 
   await tab(page, 'Savings').click();
@@ -82,9 +82,10 @@ test('each tab opens from the bar and shows its body; Home and Loan switch tabs 
 });
 
 test('"View All Transactions" lists every transaction and each opens its own summary', async ({
+  app,
   page,
 }) => {
-  await openDashboardAs(page);
+  await signInToDashboard(app);
   await page.getByRole('button', { name: 'View All Transactions' }).click();
   await routeIs(page, '/transaction');
   const rows = page.getByRole('main').getByRole('listitem');
@@ -152,8 +153,8 @@ test('"View All Transactions" lists every transaction and each opens its own sum
   }
 });
 
-test('the bell opens the notifications with their icons and titles', async ({ page }) => {
-  await openDashboardAs(page);
+test('the bell opens the notifications with their icons and titles', async ({ app, page }) => {
+  await signInToDashboard(app);
   await page.getByRole('button', { name: 'Notifications' }).click();
   await routeIs(page, '/notificationView');
   const list = page.getByRole('list', { name: 'Notifications' });
@@ -178,9 +179,10 @@ test('the bell opens the notifications with their icons and titles', async ({ pa
 });
 
 test('a customer with an unverified address sees "Verify your email" and reaches its screen', async ({
+  app,
   page,
 }) => {
-  await openDashboardAs(page, 'tobi@morvane.ng', 'Morvane2026');
+  await signInToDashboard(app, unverified);
   await expect(page.getByRole('heading', { name: 'Hello, Tobi' })).toBeVisible();
   // No windows? still four from the catalogue; no transactions: no section.
   await expect(page.getByRole('region', { name: 'Recent Transactions' })).toHaveCount(0);
@@ -194,30 +196,26 @@ test('a customer with an unverified address sees "Verify your email" and reaches
 });
 
 test('with transactions, investments and profile failing, Home leaves its placeholders and nothing crashes', async ({
+  app,
   page,
 }) => {
-  await openDashboardAs(page);
+  await app.startReturning();
   for (const path of ['transactions', 'investments', 'profile'])
     await sandbox.addFault({ path, kind: 'http500' });
-  await page.reload();
+  await new LoginPage(page).signIn(demo.email, demo.password);
   await routeIs(page, '/dashboard');
-  await expect(page.getByRole('heading', { name: /^Hello/ })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Hello, Adaeze' })).toBeVisible();
+  // The loads end whatever they gave: no placeholder is left, the sign-in's records show.
+  await expect(page.getByRole('button', { name: 'Explore Investments' })).toBeVisible();
   await expect(page.getByRole('status', { name: 'Loading investments' })).toHaveCount(0);
   await expect(page.getByRole('status', { name: 'Loading transactions' })).toHaveCount(0);
-  expect(
-    await page.evaluate(async () => {
-      const path = '/src/core/app/variables.ts';
-      const { vars } = (await import(
-        /* @vite-ignore */ path
-      )) as typeof import('../src/core/app/variables');
-      return vars.dataRetrive.value;
-    }),
-  ).toBe(true);
-  await expect(page.getByText('An error occured')).toHaveCount(0);
+  await expect(
+    page.getByRole('region', { name: 'Recent Transactions' }).getByRole('listitem'),
+  ).toHaveCount(3);
   await checkScreen(page, 'dashboard-home-failures');
-  await page
-    .getByRole('button', { name: 'View All Transactions' })
-    .or(page.getByRole('button', { name: 'Explore Investments' }))
-    .first()
-    .click();
+  // The history's own request fails too: the transactions already held stay listed.
+  await page.getByRole('button', { name: 'View All Transactions' }).click();
+  await routeIs(page, '/transaction');
+  await expect(page.getByRole('main').getByRole('listitem')).toHaveCount(10);
+  await expect(page.getByText('An error occured')).toHaveCount(0);
 });
