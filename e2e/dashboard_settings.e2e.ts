@@ -128,13 +128,13 @@ test('Logout: "Cancel" keeps the session, "Ok" reaches "/login" for good and cle
       const db = await new Promise<IDBDatabase>((resolve, reject) => {
         const open = indexedDB.open(info.name!);
         open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(open.error);
+        open.onerror = () => reject(new Error(String(open.error)));
       });
       for (const store of [...db.objectStoreNames]) {
         const all = await new Promise<unknown[]>((resolve, reject) => {
           const request = db.transaction(store).objectStore(store).getAllKeys();
           request.onsuccess = () => resolve(request.result);
-          request.onerror = () => reject(request.error);
+          request.onerror = () => reject(new Error(String(request.error)));
         });
         texts.push(...all.map((k) => `${store}:${String(k)}`));
       }
