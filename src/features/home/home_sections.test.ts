@@ -8,15 +8,15 @@ const windows = (count: number): InvestmentWindow[] =>
   Array.from({ length: count }, (_, i) => ({ id: String(i + 1), name: `Window ${i + 1}` }));
 
 describe('the investments section', () => {
-  it.each([
-    ['loads not done: placeholders, whatever is held', false, 6, { kind: 'loading' }],
-    ['six windows: the first four', true, 6, { kind: 'cards', ids: ['1', '2', '3', '4'] }],
-    ['one window: one card', true, 1, { kind: 'cards', ids: ['1'] }],
-    ['no window: the empty card', true, 0, { kind: 'empty' }],
-  ])('%s', (_case, dataRetrive, count, expected) => {
+  it.each<[string, boolean, number, string, string[]]>([
+    ['loads not done: placeholders, whatever is held', false, 6, 'loading', []],
+    ['six windows: the first four', true, 6, 'cards', ['1', '2', '3', '4']],
+    ['one window: one card', true, 1, 'cards', ['1']],
+    ['no window: the empty card', true, 0, 'empty', []],
+  ])('%s', (_case, dataRetrive, count, kind, ids) => {
     const section = investmentsSection(dataRetrive, windows(count));
-    expect(section.kind).toBe(expected.kind);
-    if (section.kind === 'cards') expect(section.windows.map((w) => w.id)).toEqual(expected.ids);
+    expect(section.kind).toBe(kind);
+    expect(section.kind === 'cards' ? section.windows.map((w) => w.id) : []).toEqual(ids);
   });
 });
 
