@@ -6,11 +6,10 @@ import type { UserRecord } from '../models/user_record';
 import type { WalletRecord } from '../models/wallet_record';
 import { Observable } from '../packages/get_stacked/observable';
 import { WatchedState } from '../packages/get_stacked/watched_state';
+import type { JsonList, JsonMap } from '../utils/json_reader';
 import { settings } from './settings';
 
-// A JSON object under the server's own keys, and a list of them.
-export type JsonMap = Record<string, unknown>;
-export type JsonList = JsonMap[];
+export type { JsonList, JsonMap };
 
 const hosts = { api: settings.hostAPI, files: settings.hostFileAPI };
 
