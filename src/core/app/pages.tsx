@@ -29,7 +29,11 @@ function build() {
       page: lazyScreen(() => import('../../features/splash/splash_view'), 'SplashView'),
       binding: new AppBindings(),
     },
-    { name: '/onboarding', page: placeholder('OnboardingView', '/onboarding'), transition: 'top' },
+    {
+      name: '/onboarding',
+      page: lazyScreen(() => import('../../features/onboarding/onboarding_view'), 'OnboardingView'),
+      transition: 'top',
+    },
     {
       name: '/login',
       page: lazyScreen(() => import('../../features/login/login_view'), 'LoginView'),

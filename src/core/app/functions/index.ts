@@ -9,4 +9,3 @@ export {
   selectTransactionIcon,
   transactionIconAsset,
 } from './icons';
-export { showPageToast } from './page_toast';
