@@ -1,20 +1,26 @@
 import react from '@vitejs/plugin-react';
+import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { firstScreenHints } from './scripts/first_screen_hints.js';
+import { defaultHostAPI } from './src/core/app/default_hosts.js';
 
-export default defineConfig({
-  plugins: [react()],
-  server: { port: 5173, strictPort: true, host: '127.0.0.1' },
-  preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  worker: { format: 'es' },
-  // Assets stay files: the asset table is in the first chunk, so inlined pictures would weigh on it.
-  build: { target: 'es2022', sourcemap: false, assetsInlineLimit: 0 },
-  test: {
-    environment: 'jsdom',
-    setupFiles: ['src/test_setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'eslint/**/*.test.js'],
-    restoreMocks: true,
-    // Logs of passing tests are noise; a failing test still shows its own.
-    silent: 'passed-only',
-  },
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  return {
+    plugins: [react(), firstScreenHints(env.VITE_HOST_API?.trim() || defaultHostAPI)],
+    server: { port: 5173, strictPort: true, host: '127.0.0.1' },
+    preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    worker: { format: 'es' },
+    // Assets stay files: the asset table is in the first chunk, so inlined pictures would weigh on it.
+    build: { target: 'es2022', sourcemap: false, assetsInlineLimit: 0 },
+    test: {
+      environment: 'jsdom',
+      setupFiles: ['src/test_setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'eslint/**/*.test.js'],
+      restoreMocks: true,
+      // Logs of passing tests are noise; a failing test still shows its own.
+      silent: 'passed-only',
+    },
+  };
 });

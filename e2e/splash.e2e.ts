@@ -72,6 +72,20 @@ test('a refused configuration reaches "/login"', async ({ page }) => {
   await routeIs(page, '/login');
 });
 
+test('a failing server ends the session for this start only; the next start restores it', async ({
+  page,
+}) => {
+  await startWithSession(page, 10);
+  await routeIs(page, '/dashboard');
+  await sandbox.addFault({ path: 'configurations', kind: 'http503' });
+  await page.reload();
+  await routeIs(page, '/login');
+  expect(await storedToken(page)).toBeDefined();
+  await sandbox.clearFaults();
+  await page.reload();
+  await routeIs(page, '/dashboard');
+});
+
 test('a configuration message with "TokenExpiredError" drops the session', async ({ page }) => {
   await startWithSession(page, 10);
   await routeIs(page, '/dashboard');

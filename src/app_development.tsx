@@ -1,7 +1,7 @@
-import { Toaster } from 'sonner';
 import { DismissKeyboard } from './core/app/dismiss_keyboard';
 import { LogConsoleView } from './core/app/log_console_view';
 import { NavigatorHost } from './core/app/navigation/navigator_host';
+import { ToastOverlay } from './core/platform/toast_overlay';
 import { Sizer } from './features/common/styling/sizer';
 import styles from './app_development.module.css';
 
@@ -16,10 +16,7 @@ export function AppDevelopment() {
           </DismissKeyboard>
         )}
       />
-      <Toaster
-        position="top-center"
-        toastOptions={{ style: { background: '#0E4BDB', color: '#fff', border: 'none' } }}
-      />
+      <ToastOverlay />
       <LogConsoleView />
     </div>
   );

@@ -259,6 +259,48 @@ describe('httpRequest: transport failures', () => {
   });
 });
 
+describe('httpRequest: time-out', () => {
+  // A server that never answers, or sends its headers and then nothing; either way the
+  // request ends only when its signal aborts it.
+  function hangs(stage: 'connect' | 'body'): ReturnType<typeof vi.fn> {
+    return vi.fn((_input: unknown, init?: RequestInit) => {
+      const aborted = new Promise<never>((_resolve, reject) => {
+        init?.signal?.addEventListener('abort', () =>
+          reject(new DOMException('The operation was aborted.', 'AbortError')),
+        );
+      });
+      if (stage === 'connect') return aborted;
+      const stalled = { ok: true, status: 200, headers: new Headers(), arrayBuffer: () => aborted };
+      return Promise.resolve(stalled as unknown as Response);
+    });
+  }
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it.each([['connect'], ['body']] as const)(
+    'gives up a request hung at %s after 60 s with the network text, and does not retry',
+    async (stage) => {
+      vi.useFakeTimers();
+      const fetch = hangs(stage);
+      vi.stubGlobal('fetch', fetch);
+      let reply: unknown;
+      void httpRequest(`${base}configurations`, 'post', {}).then((r) => (reply = r));
+      await vi.advanceTimersByTimeAsync(59_999);
+      expect(reply).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(reply).toEqual({ status: 'warning', message: `Error: ${networkText}` });
+      await vi.advanceTimersByTimeAsync(120_000);
+      expect(fetch).toHaveBeenCalledTimes(1);
+      expect(logConsoleLines.value.some((line) => line.text.includes('TimeoutException'))).toBe(
+        true,
+      );
+    },
+  );
+});
+
 describe('httpRequest: logging', () => {
   it('logs the URL and method but never a body, token or password', async () => {
     await httpRequest(`${base}login`, 'post', credentials);

@@ -1,3 +1,5 @@
+import { reportUnawaited } from '../platform/crash_reporting';
+import { isJsonMap, readMap, readText } from '../utils/json_reader';
 import { loggerNoStack } from './logger';
 import { savePref } from './storage';
 import { vars } from './variables';
@@ -16,13 +18,14 @@ const expiryMarker = 'TokenExpiredError';
 // Statuses whose body is the server's own answer, refusals included.
 const passThrough = new Set([200, 400, 401, 422]);
 
+// A hung connection must not leave a wait on screen for ever; nothing is retried.
+export const requestTimeoutMs = 60_000;
+
 // Records the time of the last API request; the splash expires the session from it.
 export function updateLastActivity(): void {
   const now = Math.floor(Date.now());
   vars.lastAPIActivity = now;
-  void savePref('lastAPIActivity', String(now)).catch((error: unknown) => {
-    loggerNoStack.w('lastAPIActivity not saved', error);
-  });
+  reportUnawaited(savePref('lastAPIActivity', String(now)), 'saving lastAPIActivity');
 }
 
 function failure(text: string): ApiReply {
@@ -61,10 +64,6 @@ function sessionHeaders(token: string): Record<string, string> {
 function charsetOf(contentType: string | null): string {
   const match = /charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '');
   return match ? match[1] : 'utf-8';
-}
-
-function isJsonMap(value: unknown): value is ApiReply {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 class ReplyNotJson extends Error {
@@ -108,15 +107,25 @@ export async function httpRequest(
   let bytes: ArrayBuffer;
   try {
     const target = new URL(url);
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, requestTimeoutMs);
     try {
-      const response = await fetch(target, init);
+      const response = await fetch(target, { ...init, signal: controller.signal });
       status = response.status;
       contentType = response.headers.get('content-type');
       bytes = await response.arrayBuffer();
     } catch (error) {
+      // A time-out reads as a connection that dropped.
+      if (timedOut) return caught(`TimeoutException: no reply within ${requestTimeoutMs} ms`, true);
       // fetch rejects with a TypeError ("Failed to fetch", "fetch failed", "Load failed") when
       // the host does not resolve, the connection is refused or drops, or the network is off.
       return caught(error, error instanceof TypeError);
+    } finally {
+      clearTimeout(timer);
     }
   } catch (error) {
     return caught(error);
@@ -147,12 +156,16 @@ export function isSuccess(reply: ApiReply): boolean {
 
 // The reply's message as text, the empty text when there is none.
 export function replyMessage(reply: ApiReply): string {
-  const { message } = reply;
-  if (message === undefined || message === null) return '';
-  return typeof message === 'string' ? message : JSON.stringify(message);
+  return readText(reply.message) ?? '';
+}
+
+// What a refused reply tells the customer: a refusal that carries no message reads as the
+// generic text, never as nothing.
+export function refusalMessage(reply: ApiReply): string {
+  return replyMessage(reply) || genericText;
 }
 
 // The reply's `data` map, empty when the reply has none.
 export function replyData(reply: ApiReply): Record<string, unknown> {
-  return isJsonMap(reply.data) ? reply.data : {};
+  return readMap(reply.data) ?? {};
 }

@@ -27,6 +27,23 @@ function describe(error: unknown): string {
   return String(error);
 }
 
+function textOf(message: unknown): string {
+  if (typeof message === 'string') return message;
+  try {
+    return JSON.stringify(message) ?? String(message);
+  } catch {
+    return String(message);
+  }
+}
+
+// No logged value runs longer than this: the console is for traces, not for whole replies.
+export const logValueLimit = 1000;
+
+function bounded(text: string, limit = logValueLimit): string {
+  if (text.length <= limit) return text;
+  return `${text.slice(0, limit)}… (${text.length - limit} more characters cut)`;
+}
+
 export class Logger {
   constructor(
     private readonly output: LogOutput,
@@ -49,11 +66,8 @@ export class Logger {
 
   private log(level: LogLevel, message: unknown, error?: unknown): void {
     const rule = '─'.repeat(Math.min(this.lineLength, 40));
-    const lines = [
-      rule,
-      `${icons[level]} ${typeof message === 'string' ? message : JSON.stringify(message)}`,
-    ];
-    if (error !== undefined) lines.push(describe(error));
+    const lines = [rule, `${icons[level]} ${bounded(textOf(message))}`];
+    if (error !== undefined) lines.push(bounded(describe(error)));
     if (this.methodCount > 0) {
       const stack = (new Error().stack ?? '').split('\n').slice(3, 3 + this.methodCount);
       lines.push(...stack.map((s) => s.trim()));

@@ -1,6 +1,7 @@
 import { AppBindings } from '../../app_bindings';
 import { EditSettingsBindings } from '../../features/settings/edit_settings_bindings';
-import { lazyScreen } from './lazy_screen';
+import { SplashView } from '../../features/splash/splash_view';
+import { lazyScreen, type LazyScreen } from './lazy_screen';
 import type { PageEntry } from './navigation/route_types';
 import { placeholder } from './placeholder_view';
 
@@ -11,6 +12,15 @@ export const AppPages = {
   get pages(): readonly PageEntry[] {
     table ??= build();
     return table;
+  },
+  // Fetches the chunks of screens that are about to open; failures surface when they do open.
+  preload(names: readonly RouteName[]): void {
+    for (const entry of this.pages) {
+      const page = entry.page as Partial<LazyScreen>;
+      if (names.includes(entry.name as RouteName) && page.preload) {
+        page.preload().catch(() => undefined);
+      }
+    }
   },
 };
 
@@ -26,7 +36,8 @@ function build() {
   return pageTable([
     {
       name: '/',
-      page: lazyScreen(() => import('../../features/splash/splash_view'), 'SplashView'),
+      // The first screen ships with the entry, so no loading fallback paints before it.
+      page: () => <SplashView />,
       binding: new AppBindings(),
     },
     {
@@ -52,7 +63,11 @@ function build() {
       ),
       transition: 'top',
     },
-    { name: '/dashboard', page: placeholder('DashboardView', '/dashboard'), transition: 'bottom' },
+    {
+      name: '/dashboard',
+      page: lazyScreen(() => import('../../features/dashboard/dashboard_view'), 'DashboardView'),
+      transition: 'bottom',
+    },
     {
       name: '/accountverification',
       page: lazyScreen(
@@ -100,7 +115,10 @@ function build() {
     },
     {
       name: '/transaction',
-      page: placeholder('TransactionView', '/transaction'),
+      page: lazyScreen(
+        () => import('../../features/transaction/transaction_view'),
+        'TransactionView',
+      ),
       transition: 'top',
     },
     {
@@ -194,14 +212,23 @@ function build() {
     { name: '/addCard', page: placeholder('AddCard', '/addCard') },
     { name: '/addBank', page: placeholder('AddBank', '/addBank') },
     { name: '/reinvest', page: placeholder('ReInvestView', '/reinvest') },
-    { name: '/notificationView', page: placeholder('NotificationView', '/notificationView') },
+    {
+      name: '/notificationView',
+      page: lazyScreen(
+        () => import('../../features/notification/notification_view'),
+        'NotificationView',
+      ),
+    },
     { name: '/bankTransaferView', page: placeholder('BankTrabsferView', '/bankTransaferView') },
     { name: '/withdraw', page: placeholder('WithdrawView', '/withdraw') },
     { name: '/withdrawprocess', page: placeholder('ProceedWithdraw', '/withdrawprocess') },
     { name: '/topUpFundProceed', page: placeholder('TopUpFundProceed', '/topUpFundProceed') },
     {
       name: '/transactionSummeryView',
-      page: placeholder('TransactionSummeryView', '/transactionSummeryView'),
+      page: lazyScreen(
+        () => import('../../features/transaction/transaction_summery_view'),
+        'TransactionSummeryRoute',
+      ),
     },
     {
       name: '/oldPinScreen',

@@ -1,4 +1,5 @@
 // Build settings, read from the Vite environment, with defaults that reach the local sandbox.
+import { defaultHostAPI, defaultHostFileAPI } from './default_hosts';
 
 export type CardGatewayKind = 'sandbox' | 'flutterwave';
 
@@ -59,8 +60,7 @@ function firebase(env: Env): FirebaseWebConfig | undefined {
   return required.every((value) => value !== '') ? config : undefined;
 }
 
-export const defaultHostAPI = 'http://127.0.0.1:4010/api/';
-export const defaultHostFileAPI = 'http://127.0.0.1:4010/files/';
+export { defaultHostAPI, defaultHostFileAPI };
 
 export function readSettings(env: Env): Settings {
   return {

@@ -123,3 +123,12 @@ const phoneSink =
   Capacitor.isNativePlatform() && settings.firebase !== undefined ? crashlyticsSink : undefined;
 
 export const crashReporter: CrashReporter = new MemoryCrashReporter(phoneSink);
+
+// Work that runs on without anyone awaiting it: a failure is recorded, never lost.
+export function reportUnawaited(
+  work: Promise<unknown>,
+  reason: string,
+  reporter: CrashReporter = crashReporter,
+): void {
+  work.catch((error: unknown) => reporter.recordError(error, { reason }));
+}

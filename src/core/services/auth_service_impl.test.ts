@@ -7,8 +7,10 @@ import { getPref, getStorage } from '../app/storage';
 import { resetVars, setHosts, vars, type JsonList } from '../app/variables';
 import { LocalStorageBox } from '../platform/key_value_box';
 import { MemoryKeyedDb } from '../platform/keyed_db';
-import { setSecureStore } from '../platform/secure_store';
+import { crashReporter } from '../platform/crash_reporting';
+import { MemorySecureStore, setSecureStore } from '../platform/secure_store';
 import { WebSecureStore, type SealedEntry } from '../platform/web_secure_store';
+import { readInvestmentWindows } from '../models/investment_window';
 import { AuthServiceImpl } from './auth_service_impl';
 
 const demo = { email: 'demo@morvane.ng', password: 'Morvane2026' };
@@ -192,6 +194,20 @@ describe('signIn', () => {
     }
   });
 
+  it('sends a failed store write after sign-in to crash reporting', async () => {
+    crashReporter.clear();
+    const failing = new MemorySecureStore();
+    failing.set = () => Promise.reject(new Error('Keystore locked'));
+    setSecureStore(failing);
+    expect(await service.signIn(demo.email, demo.password)).toBe(true);
+    await vi.waitFor(() =>
+      expect(crashReporter.records.map((record) => record.reason)).toEqual(
+        expect.arrayContaining(['saving the session', 'saving the password']) as string[],
+      ),
+    );
+    expect(crashReporter.records[0].message).toBe('Error: Keystore locked');
+  });
+
   it('reports an unreachable server with the network text', async () => {
     setHosts('http://127.0.0.1:9/api/', 'http://127.0.0.1:9/files/');
     expect(await service.signIn(demo.email, demo.password)).toBe(false);
@@ -257,6 +273,17 @@ describe('getProfile', () => {
     expect(vars.userToken).toBe(token);
     expect(vars.activityData).toEqual((await direct('profile')).noty);
     expect(vars.userEmail).toBe(demo.email);
+  });
+
+  it.each([
+    ['no notification list', {}],
+    ['notifications that are not a list', { noty: 'none' }],
+  ])('keeps the notifications already loaded when the profile has %s', async (_label, extra) => {
+    const loaded = [{ title: 'Welcome' }];
+    vars.activityData = loaded;
+    answerWith({ status: 'success', data: { user: { email: demo.email }, ...extra } });
+    expect(await service.getProfile()).toBe(true);
+    expect(vars.activityData).toBe(loaded);
   });
 
   it('keeps the previous profile when the session has expired', async () => {
@@ -497,6 +524,19 @@ describe('getConfiguaration', () => {
   });
 });
 
+describe('refusals', () => {
+  it.each([
+    ['no message', { status: 'error' }],
+    ['an empty message', { status: 'error', message: '' }],
+    ['a message that is not a text', { status: 'error', message: { email: ['taken'] } }],
+  ])('leave the generic text in apiError for a reply with %s', async (_label, reply) => {
+    vars.apiError = 'an older text';
+    answerWith(reply, 400);
+    expect(await service.getBankAccounts()).toBe(false);
+    expect(vars.apiError).toBe(genericText);
+  });
+});
+
 describe('getNoty and getAdverts', () => {
   it('loads the notifications', async () => {
     await signedIn();
@@ -552,7 +592,9 @@ describe('initData', () => {
     expect(vars.payoutInvestments).toEqual(
       (await direct('user-investments?status=completed')).investments,
     );
-    expect(vars.investments).toEqual((await direct('investments')).investments);
+    expect(vars.investments).toEqual(
+      readInvestmentWindows((await direct('investments')).investments),
+    );
     expect(vars.flexi.length).toBeGreaterThan(0);
   });
 
@@ -699,10 +741,27 @@ describe('investments and vaults', () => {
     await signedIn();
     expect(await service.getInvestmentsFuture()).toBe(true);
     const windows = vars.investments;
-    expect(windows).toEqual((await direct('investments')).investments);
+    expect(windows).toEqual(readInvestmentWindows((await direct('investments')).investments));
     fault('investments', 'http500');
     expect(await service.getInvestmentsFuture()).toBe(false);
     expect(vars.investments).toBe(windows);
+  });
+
+  it('traces a large list of windows without writing the reply to the log', async () => {
+    const investments = Array.from({ length: 2000 }, (_, i) => ({
+      id: i,
+      name: `Window ${i}`,
+      description: 'x'.repeat(1000),
+    }));
+    answerWith({ status: 'success', data: { investments } });
+    clearLogConsole();
+    expect(await service.getInvestmentsFuture()).toBe(true);
+    expect(vars.investments).toHaveLength(2000);
+    const log = logConsoleLines.value.map((line) => line.text).join('\n');
+    expect(log).toContain('success :: IN');
+    expect(log).toContain('investments: 2000');
+    expect(log).not.toContain('Window 0');
+    expect(log.length).toBeLessThan(2000);
   });
 
   it('lists each vault product name once over two loads', async () => {

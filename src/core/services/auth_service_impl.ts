@@ -1,6 +1,7 @@
 import {
   httpRequest,
   isSuccess,
+  refusalMessage,
   replyData,
   replyMessage,
   type ApiReply,
@@ -29,48 +30,39 @@ import {
   vars,
   verifyEmailCodeEP,
   verifyPhoneCodeEP,
+} from '../app/variables';
+import {
+  readMap,
+  readMapList,
+  readText,
+  readTextList,
   type JsonList,
   type JsonMap,
-} from '../app/variables';
+} from '../utils/json_reader';
+import { reportUnawaited } from '../platform/crash_reporting';
+import { readInvestmentWindows } from '../models/investment_window';
+import { readTransactionRecords } from '../models/transaction_record';
+import { readUserRecord } from '../models/user_record';
+import { readWalletRecord } from '../models/wallet_record';
 import { AuthService } from './auth_service';
 
 const bankPlaceholder = 'Select Bank';
 const statePlaceholder = 'Select State';
 
-function isMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 // Screens index these lists and read their records by key, so a missing list is an empty one.
-function list(value: unknown): JsonList {
-  return Array.isArray(value) ? (value as JsonList) : [];
-}
-
-function map(value: unknown): JsonMap {
-  return isMap(value) ? value : {};
-}
-
-// A text field of a record; numbers in server records may arrive as numbers.
-function text(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
+function records(value: unknown): JsonList {
+  return readMapList(value) ?? [];
 }
 
 // The limits are shown as texts; an absent one reads "null", as the server's own form.
 function limitText(value: unknown): string {
-  return text(value) ?? 'null';
+  return readText(value) ?? 'null';
 }
 
-function appendNew(target: string[], values: readonly unknown[]): void {
+function appendNew(target: string[], values: readonly (string | undefined)[]): void {
   for (const value of values) {
-    if (typeof value === 'string' && value !== '' && !target.includes(value)) target.push(value);
+    if (value !== undefined && value !== '' && !target.includes(value)) target.push(value);
   }
-}
-
-// Store writes and follow-up calls run on without the caller; a failure is logged, not lost.
-function runOn(work: Promise<unknown>, what: string): void {
-  work.catch((error: unknown) => loggerNoStack.w(`${what} failed`, error));
 }
 
 function emptyInPlace(...lists: JsonList[]): void {
@@ -99,7 +91,7 @@ export class AuthServiceImpl extends AuthService {
     loggerNoStack.d(`${String(reply.status)} :: ${trace}`);
     const ok = isSuccess(reply);
     if (ok) onSuccess?.(replyData(reply), reply);
-    else vars.apiError = replyMessage(reply);
+    else vars.apiError = refusalMessage(reply);
     loggerNoStack.d(`${ok} ::: R`);
     return ok;
   }
@@ -110,23 +102,24 @@ export class AuthServiceImpl extends AuthService {
     withNotifications: boolean,
     withTransactions: boolean,
   ): void {
-    vars.cardsData = list(data.cards);
-    vars.docs = list(data.docs);
-    vars.user = map(data.user);
-    vars.wallet = map(data.wallet);
-    if (withNotifications) vars.activityData = list(data.noty);
-    if (withTransactions) vars.transaction = list(data.transactions);
+    vars.cardsData = records(data.cards);
+    vars.docs = records(data.docs);
+    vars.user = readUserRecord(data.user);
+    vars.wallet = readWalletRecord(data.wallet);
+    // A reply without a notification list leaves the ones the splash loaded.
+    if (withNotifications) vars.activityData = readMapList(data.noty) ?? vars.activityData;
+    if (withTransactions) vars.transaction = readTransactionRecords(data.transactions);
     vars.withdrawalLimit = limitText(data.withdrawalLimit);
     vars.investmentLimit = limitText(data.investmentLimit);
-    vars.kycName = text(data.kycName);
-    vars.shareText = text(data.shareText);
+    vars.kycName = readText(data.kycName);
+    vars.shareText = readText(data.shareText);
   }
 
   private takeNames(): void {
-    vars.userPhone = text(vars.user.phone_number);
-    vars.userEmail = text(vars.user.email);
-    vars.userFirstName = text(vars.user.first_name);
-    vars.userLastName = text(vars.user.last_name);
+    vars.userPhone = readText(vars.user.phone_number);
+    vars.userEmail = readText(vars.user.email);
+    vars.userFirstName = readText(vars.user.first_name);
+    vars.userLastName = readText(vars.user.last_name);
   }
 
   async signIn(email: string, password: string): Promise<boolean> {
@@ -134,18 +127,21 @@ export class AuthServiceImpl extends AuthService {
     vars.userToken = '';
     return this.call(loginEP, 'post', { email, password, fb_token: vars.fbToken }, 'IN', (data) => {
       this.takeSessionRecords(data, false, true);
-      vars.userToken = text(data.token) ?? '';
+      vars.userToken = readText(data.token) ?? '';
       this.takeNames();
       vars.userPassword = password;
-      runOn(saveStorage('userToken', vars.userToken), 'saving the session');
-      runOn(saveStorage('userPassword', password), 'saving the password');
-      runOn(savePref('userEmail', vars.userEmail), 'saving the e-mail address');
-      runOn(
+      reportUnawaited(saveStorage('userToken', vars.userToken), 'saving the session');
+      reportUnawaited(saveStorage('userPassword', password), 'saving the password');
+      reportUnawaited(savePref('userEmail', vars.userEmail), 'saving the e-mail address');
+      reportUnawaited(
         saveStorage('morvaneCreUserEmail', vars.userEmail),
         'saving the sign-in e-mail address',
       );
-      runOn(saveStorage('morvaneCreUserPassword', password), 'saving the sign-in password');
-      runOn(this.setMock(vars.userFirstName ?? ''), 'the photo address');
+      reportUnawaited(
+        saveStorage('morvaneCreUserPassword', password),
+        'saving the sign-in password',
+      );
+      reportUnawaited(this.setMock(vars.userFirstName ?? ''), 'the photo address');
       // After the new token is in place, so that this request carries it.
       this.reportPushToken();
     });
@@ -170,12 +166,12 @@ export class AuthServiceImpl extends AuthService {
     };
     return this.call(registerEP, 'post', body, 'IN', (data) => {
       this.takeSessionRecords(data, false, false);
-      vars.userToken = text(data.token) ?? '';
+      vars.userToken = readText(data.token) ?? '';
       this.takeNames();
       vars.userPassword = password;
-      runOn(saveStorage('userToken', vars.userToken), 'saving the session');
-      runOn(saveStorage('userPassword', password), 'saving the password');
-      runOn(this.setMock(vars.userFirstName ?? ''), 'the photo address');
+      reportUnawaited(saveStorage('userToken', vars.userToken), 'saving the session');
+      reportUnawaited(saveStorage('userPassword', password), 'saving the password');
+      reportUnawaited(this.setMock(vars.userFirstName ?? ''), 'the photo address');
       this.reportPushToken();
     });
   }
@@ -184,7 +180,7 @@ export class AuthServiceImpl extends AuthService {
     return this.call(getProfileEP, 'get', {}, 'IN', (data) => {
       this.takeSessionRecords(data, true, true);
       this.takeNames();
-      runOn(
+      reportUnawaited(
         this.setMock(`${vars.userFirstName ?? ''} ${vars.userLastName ?? ''}`),
         'the photo address',
       );
@@ -233,7 +229,7 @@ export class AuthServiceImpl extends AuthService {
   // Refreshes the photo address from the user record; the name takes no part in it.
   setMock(_displayName: string): Promise<void> {
     if (Object.keys(vars.user).length === 0) return Promise.resolve();
-    const image = text(vars.user.profile_image);
+    const image = readText(vars.user.profile_image);
     if (image === undefined || image === '') return Promise.resolve();
     vars.userPhoto = image.includes('api.') ? image : `${vars.hostFileAPI}${image}`;
     return Promise.resolve();
@@ -242,7 +238,7 @@ export class AuthServiceImpl extends AuthService {
   // Without a push token (push off) there is nothing to report, and a late refusal
   // would overwrite the message of the call the customer is looking at.
   private reportPushToken(): void {
-    if (vars.fbToken !== '') runOn(this.updateFBToken(), 'the push-token report');
+    if (vars.fbToken !== '') reportUnawaited(this.updateFBToken(), 'the push-token report');
   }
 
   async updateFBToken(): Promise<boolean> {
@@ -253,35 +249,34 @@ export class AuthServiceImpl extends AuthService {
     // Only statuses are traced: the configuration carries the gateway keys.
     return this.call(confEP, 'post', {}, 'IN', (data) => {
       vars.conf = data;
-      if (data.rave !== '') vars.ravePublicKey = text(data.rave);
-      if (data.raveEnc !== '') vars.raveEncKey = text(data.raveEnc);
-      if (data.raveEnv !== '') vars.raveEnv = text(data.raveEnv);
+      if (data.rave !== '') vars.ravePublicKey = readText(data.rave);
+      if (data.raveEnc !== '') vars.raveEncKey = readText(data.raveEnc);
+      if (data.raveEnv !== '') vars.raveEnv = readText(data.raveEnv);
       appendNew(
         vars.bankList,
-        list(data.banks).map((bank) => (isMap(bank) ? bank.name : undefined)),
+        records(data.banks).map((bank) => readText(bank.name)),
       );
-      appendNew(vars.allSavingsReasonsList, list(data.paymentReason));
-      appendNew(vars.allStatesList, list(data.states));
-      appendNew(vars.allLGAList, this.areasFor(list(data.lgas)));
-      const contact = data.contact;
-      if (isMap(contact) && Object.keys(contact).length > 0)
-        vars.contactPhone = text(contact.phone);
+      appendNew(vars.allSavingsReasonsList, readTextList(data.paymentReason) ?? []);
+      appendNew(vars.allStatesList, readTextList(data.states) ?? []);
+      appendNew(vars.allLGAList, this.areasFor(records(data.lgas)));
+      const contact = readMap(data.contact);
+      if (contact && Object.keys(contact).length > 0) vars.contactPhone = readText(contact.phone);
       vars.apiError = '';
     });
   }
 
   // The areas of the customer's state when the profile names one, else those of every state.
-  private areasFor(entries: JsonList): unknown[] {
-    const state = text(vars.user.state);
+  private areasFor(entries: JsonList): string[] {
+    const state = readText(vars.user.state);
     const known = state !== undefined && state !== '' && state !== statePlaceholder;
     return entries
-      .filter((entry) => isMap(entry) && (!known || entry.state === state))
-      .flatMap((entry) => list(entry.lgas) as unknown[]);
+      .filter((entry) => !known || entry.state === state)
+      .flatMap((entry) => readTextList(entry.lgas) ?? []);
   }
 
   async getNoty(): Promise<boolean> {
     return this.call(notyEP, 'get', {}, 'IN', (data) => {
-      vars.activityData = list(data.notifications);
+      vars.activityData = records(data.notifications);
     });
   }
 
@@ -328,7 +323,7 @@ export class AuthServiceImpl extends AuthService {
 
   async getBankAccounts(): Promise<boolean> {
     return this.call(getAccountsEP, 'get', {}, 'IN', (data) => {
-      vars.accounts = list(data.accounts);
+      vars.accounts = records(data.accounts);
     });
   }
 
@@ -376,9 +371,10 @@ export class AuthServiceImpl extends AuthService {
   }
 
   async getInvestmentsFuture(): Promise<boolean> {
-    return this.call(getInvestmentsEP, 'get', {}, 'IN', (data, reply) => {
-      loggerNoStack.d(reply);
-      vars.investments = list(data.investments);
+    // Traces, not the reply: the list of windows may be megabytes.
+    return this.call(getInvestmentsEP, 'get', {}, 'IN', (data) => {
+      vars.investments = readInvestmentWindows(data.investments);
+      loggerNoStack.d(`investments: ${vars.investments.length}`);
     });
   }
 
@@ -386,22 +382,22 @@ export class AuthServiceImpl extends AuthService {
   // investments must never be stored as running ones.
   private async _getUserInvestmentsFuture(): Promise<boolean> {
     return this.call(userInvestmentsEP('active'), 'get', {}, 'IN', (data) => {
-      vars.userInvestments = list(data.investments);
+      vars.userInvestments = records(data.investments);
     });
   }
 
   private async _getUserPayoutInvestmentsFuture(): Promise<boolean> {
     return this.call(getCompletedUserInvestmentsEP, 'get', {}, 'IN', (data) => {
-      vars.payoutInvestments = list(data.investments);
+      vars.payoutInvestments = records(data.investments);
     });
   }
 
   async getFlexiVault(): Promise<boolean> {
     return this.call(getFlexiVaultEP, 'post', { token: vars.userToken }, 'IN', (data) => {
-      vars.flexi = list(data.vaults);
+      vars.flexi = records(data.vaults);
       appendNew(
         vars.allFlexDurationList,
-        vars.flexi.map((vault) => (isMap(vault) ? vault.name : undefined)),
+        vars.flexi.map((vault) => readText(vault.name)),
       );
     });
   }

@@ -1,15 +1,7 @@
-import type { CSSProperties } from 'react';
-import { toast, type ToasterProps } from 'sonner';
 import { Get } from '../packages/get_stacked/registry';
+import { showToast, type ToastOptions } from '../platform/toast_overlay';
 
-export type ToastPosition = NonNullable<ToasterProps['position']>;
-
-export interface ToastOptions {
-  // The root overlay shows toasts at the top centre unless told otherwise.
-  readonly position?: ToastPosition;
-  readonly style?: CSSProperties;
-  readonly durationMs?: number;
-}
+export type { ToastOptions, ToastPosition } from '../platform/toast_overlay';
 
 // The app's one way to show a toast; the root application installs the overlay.
 export abstract class ToastService {
@@ -18,11 +10,7 @@ export abstract class ToastService {
 
 export class ToastServiceImpl extends ToastService {
   show(message: string, options: ToastOptions = {}): void {
-    toast(message, {
-      position: options.position,
-      style: options.style,
-      duration: options.durationMs,
-    });
+    showToast(message, options);
   }
 }
 

@@ -24,7 +24,10 @@ vi.mock('../../core/app/storage', () => ({
   },
 }));
 
-vi.mock('../../core/app/firebase', () => ({ fireBase: () => Promise.resolve() }));
+vi.mock('../../core/app/firebase', () => ({
+  fireBase: () => Promise.resolve(),
+  releaseTokenReports: () => undefined,
+}));
 
 const now = 1_800_000_000_000;
 
@@ -118,18 +121,38 @@ describe('SplashController', () => {
   });
 
   it.each([
-    ['a refused configuration', { ok: false, message: 'Service unavailable' }],
     [
       'a configuration message with TokenExpiredError',
-      { ok: true, message: 'TokenExpiredError: jwt expired' },
+      true,
+      'TokenExpiredError: jwt expired',
+      false,
     ],
-  ])('%s drops the session', async (_name, config) => {
+    ['a refused one with TokenExpiredError', false, 'TokenExpiredError: jwt expired', false],
+    ['an unreachable server', false, 'Error: Network error, kindly check your connection', true],
+    [
+      'a 5xx page',
+      false,
+      'Error: An error occured please check internet connection and try again',
+      true,
+    ],
+    ['a refusal for another reason', false, 'Service unavailable', true],
+  ])('%s drops the session; the stored token stays: %s', async (_name, ok, message, kept) => {
     stored.secure.set('userToken', 'token-1');
     stored.prefs.set('userEmail', 'demo@morvane.ng');
-    const { route, calls } = await runSplash(fakeAuth(config));
+    const { route, calls } = await runSplash(fakeAuth({ ok, message }));
     expect(route).toBe('/login');
     expect(calls).toContain('notifications');
     expect(vars.userToken).toBe('');
-    expect(stored.secure.has('userToken')).toBe(false);
+    expect(stored.secure.has('userToken')).toBe(kept);
+  });
+
+  it('restores the session at the next start once the server is back', async () => {
+    stored.secure.set('userToken', 'token-1');
+    stored.prefs.set('userEmail', 'demo@morvane.ng');
+    stored.prefs.set('lastAPIActivity', String(now - 60 * 1000));
+    const down = await runSplash(fakeAuth({ ok: false, message: 'Error: offline' }));
+    expect(down.route).toBe('/login');
+    expect((await runSplash()).route).toBe('/dashboard');
+    expect(vars.userToken).toBe('token-1');
   });
 });

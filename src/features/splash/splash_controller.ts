@@ -2,10 +2,10 @@ import { loggerNoStack } from '../../core/app/logger';
 import { Nav } from '../../core/app/navigation/navigator';
 import { getPref, getStorage, saveStorage } from '../../core/app/storage';
 import { vars } from '../../core/app/variables';
-import { fireBase } from '../../core/app/firebase';
+import { fireBase, releaseTokenReports } from '../../core/app/firebase';
 import { BaseGetController } from '../../core/packages/get_stacked/base_get_controller';
 import type { AuthService } from '../../core/services/auth_service';
-import { crashReporter } from '../../core/platform/crash_reporting';
+import { reportUnawaited } from '../../core/platform/crash_reporting';
 
 export const idleLimitSeconds = 1800;
 
@@ -20,10 +20,8 @@ export class SplashController extends BaseGetController {
 
   override onReady(): void {
     super.onReady();
-    void this.restore().catch((error: unknown) => {
-      // A failing store leaves the splash on screen.
-      crashReporter.recordError(error, { reason: 'session restore' });
-    });
+    // A failing store leaves the splash on screen.
+    reportUnawaited(this.restore(), 'session restore');
   }
 
   async restore(): Promise<void> {
@@ -31,29 +29,38 @@ export class SplashController extends BaseGetController {
     const lastActivity = await getPref('lastAPIActivity');
     vars.userToken = (await getStorage('userToken')) ?? '';
 
-    void fireBase().catch((error: unknown) =>
-      crashReporter.recordError(error, { reason: 'push set-up' }),
-    );
+    reportUnawaited(fireBase(), 'push set-up');
 
     vars.userEmail = await getPref('userEmail');
     loggerNoStack.i(`userEmail: ${vars.userEmail ? 'stored' : 'none'}`);
 
     if (lastActivity !== '' && this.idleTooLong(lastActivity)) await this.dropSession();
+    // Held until now, so that it carries the session only when the session survived.
+    releaseTokenReports();
 
     const configured = await this.authService.getConfiguaration();
     loggerNoStack.i(`configuration: ${configured} ${vars.apiError}`);
-    if (vars.apiError.includes('TokenExpiredError') || !configured) await this.dropSession();
+    if (vars.apiError.includes('TokenExpiredError')) await this.dropSession();
+    // An unreachable or failing server ends the session for this run only: the next start
+    // with a working server restores it.
+    else if (!configured) vars.userToken = '';
 
     const noty = await this.authService.getNoty();
     loggerNoStack.i(`notifications: ${noty} ${vars.apiError}`);
 
     if (vars.userToken === '') {
-      void Nav.replaceNamed(vars.userEmail === '' ? '/onboarding' : '/login');
+      await this.leaveFor(vars.userEmail === '' ? '/onboarding' : '/login');
       return;
     }
     await this.authService.getProfile();
     await this.authService.getInvestmentsFuture();
-    void Nav.replaceNamed('/dashboard');
+    await this.leaveFor('/dashboard');
+  }
+
+  // The splash stays up until the next screen's chunk is here, so no loading screen flashes.
+  private async leaveFor(name: '/onboarding' | '/login' | '/dashboard'): Promise<void> {
+    await Nav.preload(name);
+    void Nav.replaceNamed(name);
   }
 
   private idleTooLong(stored: string): boolean {

@@ -25,6 +25,11 @@ export function reportPendingToken(): void {
   push.reportPendingToken();
 }
 
+// The splash has read the stored activity time: push-token reports may go out.
+export function releaseTokenReports(): void {
+  push.releaseTokenReports();
+}
+
 // Firebase's web core, before anything touches messaging; nothing when push is not configured.
 export function initializeFirebase(): Promise<void> {
   return initializeFirebaseApp();

@@ -208,6 +208,20 @@ describe('a tap on a notification', () => {
 });
 
 describe('the device token', () => {
+  it('is held until the splash releases the reports, then reported once', async () => {
+    const auth = registerAuthService();
+    await push.fireBase();
+    expect(vars.fbToken).toBe('device-token-1');
+    expect(auth.reports).toEqual([]);
+    push.releaseTokenReports();
+    push.releaseTokenReports();
+    expect(auth.reports).toEqual(['device-token-1']);
+  });
+});
+
+describe('the device token, once reports are released', () => {
+  beforeEach(() => push.releaseTokenReports());
+
   it('is stored and reported when it arrives', async () => {
     const auth = registerAuthService();
     await push.fireBase();

@@ -1,5 +1,5 @@
 import { Get } from '../../packages/get_stacked/registry';
-import { crashReporter } from '../../platform/crash_reporting';
+import { crashReporter, reportUnawaited } from '../../platform/crash_reporting';
 import type {
   LocalNotificationsPort,
   NotificationChannel,
@@ -24,15 +24,14 @@ export interface PushPorts {
   readonly notifications: LocalNotificationsPort;
 }
 
-function reportFailure(reason: string): (error: unknown) => void {
-  return (error) => crashReporter.recordError(error, { reason });
-}
-
 // Push messages shown as local notifications, and the device token reported to the server.
 export class PushSetup {
   private client: Promise<MessagingPort | undefined> | undefined;
   private handlers: Promise<readonly ListenerHandle[]> | undefined;
   private tokenWaiting = false;
+  // Every request rewrites the last activity time, so no report goes out before the splash
+  // has read it.
+  private reportsHeld = true;
 
   constructor(private readonly ports: PushPorts) {}
 
@@ -78,11 +77,18 @@ export class PushSetup {
       loggerNoStack.d(`notification payload: ${payload}`);
   }
 
-  // A token that came before the API service was registered goes out once it is.
+  // The splash calls this once it holds the stored activity time.
+  releaseTokenReports(): void {
+    this.reportsHeld = false;
+    this.reportPendingToken();
+  }
+
+  // A token that came before the API service was registered, or before the reports were
+  // released, goes out once both are the case.
   reportPendingToken(): void {
-    if (!this.tokenWaiting || !Get.isRegistered(AuthService)) return;
+    if (this.reportsHeld || !this.tokenWaiting || !Get.isRegistered(AuthService)) return;
     this.tokenWaiting = false;
-    void Get.find(AuthService).updateFBToken().catch(reportFailure('push token report'));
+    reportUnawaited(Get.find(AuthService).updateFBToken(), 'push token report');
   }
 
   private messaging(): Promise<MessagingPort | undefined> {
@@ -103,11 +109,12 @@ export class PushSetup {
       const notification = message.notification;
       if (!notification) throw new Error('Push message without a notification part');
       // The push's own title is not used: every notification carries the product's name.
-      void this.callPushNoty(vars.titleNoty, notification.body ?? '').catch(
-        reportFailure('push notification'),
+      reportUnawaited(
+        this.callPushNoty(vars.titleNoty, notification.body ?? ''),
+        'push notification',
       );
     } catch (error) {
-      reportFailure('push message')(error);
+      crashReporter.recordError(error, { reason: 'push message' });
     }
   }
 

@@ -1,17 +1,7 @@
-import { httpRequest, isSuccess, replyData, replyMessage } from '../http';
-import {
-  getUserFlexiVaultEP,
-  transactionEP,
-  vars,
-  type JsonList,
-  type JsonMap,
-} from '../variables';
-
-// An odd reply gives an empty list rather than a value the screens cannot show.
-function listOf(value: unknown): JsonList {
-  if (!Array.isArray(value)) return [];
-  return value.filter((item): item is JsonMap => typeof item === 'object' && item !== null);
-}
+import { readTransactionRecords } from '../../models/transaction_record';
+import { readMapList } from '../../utils/json_reader';
+import { httpRequest, isSuccess, refusalMessage, replyData } from '../http';
+import { getUserFlexiVaultEP, transactionEP, vars } from '../variables';
 
 // The customer's running and matured vaults. Completes with the reply's status as it came;
 // a failure leaves `apiError` and the lists as they were.
@@ -19,8 +9,9 @@ export async function getActiveFlexiVault(): Promise<unknown> {
   const reply = await httpRequest(getUserFlexiVaultEP, 'post', []);
   if (isSuccess(reply)) {
     const data = replyData(reply);
-    vars.flexiActive = listOf(data.active_vaults);
-    vars.flexiMatured = listOf(data.matured_vaults);
+    // An odd reply gives empty lists rather than values the screens cannot show.
+    vars.flexiActive = readMapList(data.active_vaults) ?? [];
+    vars.flexiMatured = readMapList(data.matured_vaults) ?? [];
   }
   return reply.status;
 }
@@ -29,9 +20,9 @@ export async function getActiveFlexiVault(): Promise<unknown> {
 export async function getTransaction(): Promise<boolean> {
   const reply = await httpRequest(transactionEP, 'get', {});
   if (isSuccess(reply)) {
-    vars.transaction = listOf(replyData(reply).transactions);
+    vars.transaction = readTransactionRecords(replyData(reply).transactions);
     return true;
   }
-  vars.apiError = replyMessage(reply);
+  vars.apiError = refusalMessage(reply);
   return false;
 }

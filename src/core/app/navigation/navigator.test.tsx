@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseGetController } from '../../packages/get_stacked/base_get_controller';
 import { Get } from '../../packages/get_stacked/registry';
 import { useController } from '../../packages/get_stacked/use_controller';
@@ -116,6 +116,21 @@ describe('Nav', () => {
     await expect(answer).resolves.toBe(true);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(Nav.currentRoute).toBe('/named');
+  });
+
+  it('opens a bottom sheet once its drawer has loaded, with progress meanwhile, and back closes it', async () => {
+    let answer: Promise<unknown> = Promise.resolve();
+    act(() => {
+      answer = Nav.showBottomSheet(() => <p>Pick a bank</p>, { label: 'Banks' });
+    });
+    expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
+    const sheet = await screen.findByRole('dialog', { name: 'Banks' });
+    expect(sheet).toHaveTextContent('Pick a bank');
+    expect(screen.queryByRole('status', { name: 'Loading' })).toBeNull();
+    act(() => void Nav.back('Zenith Bank'));
+    await expect(answer).resolves.toBe('Zenith Bank');
+    await vi.waitFor(() => expect(screen.queryByText('Pick a bank')).toBeNull());
+    expect(Nav.currentRoute).toBe('/');
   });
 
   it('keeps a dialog opened as not dismissible when back is pressed', () => {

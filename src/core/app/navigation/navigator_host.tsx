@@ -1,5 +1,4 @@
-import { Suspense, useEffect, useRef } from 'react';
-import { Drawer } from 'vaul';
+import { lazy, Suspense, useEffect, useRef } from 'react';
 import { useObservable } from '../../packages/get_stacked/observable';
 import { LoadingWidget } from '../widgets/loading_widget';
 import { Nav } from './navigator';
@@ -89,23 +88,32 @@ function DialogLayer({ entry, inert }: { entry: RouteEntry; inert: boolean }) {
   );
 }
 
+const BottomSheet = lazy(async () => ({ default: (await import('./bottom_sheet')).BottomSheet }));
+
+// Shown in place of a sheet whose chunk could not be loaded, as a screen that fails to build is.
+function SheetFailed() {
+  const ErrorScreen = Nav.errorScreen;
+  return <div className={styles.page}>{ErrorScreen && <ErrorScreen />}</div>;
+}
+
 function SheetLayer({ entry }: { entry: RouteEntry }) {
   return (
-    <Drawer.Root
-      open
-      dismissible={entry.dismissible}
-      onOpenChange={(open) => {
-        if (!open) Nav.removeRoute(entry.key);
-      }}
-    >
-      <Drawer.Portal>
-        <Drawer.Overlay className={styles.sheetOverlay} />
-        <Drawer.Content className={styles.sheet} aria-describedby={undefined}>
-          <Drawer.Title className="sr-only">{entry.label ?? 'Options'}</Drawer.Title>
+    <RouteErrorBoundary fallback={SheetFailed}>
+      <Suspense
+        fallback={
+          <>
+            <div className={styles.sheetOverlay} />
+            <div className={styles.sheet}>
+              <LoadingWidget />
+            </div>
+          </>
+        }
+      >
+        <BottomSheet entry={entry}>
           <RouteBody entry={entry} />
-        </Drawer.Content>
-      </Drawer.Portal>
-    </Drawer.Root>
+        </BottomSheet>
+      </Suspense>
+    </RouteErrorBoundary>
   );
 }
 

@@ -7,7 +7,7 @@ import { TextEditingController } from '../../common/helpers/text_editing_control
 import { CountdownController } from '../../common/widgets/otp_controller';
 import type { ProgressDialog } from '../../common/widgets/progress_dailog';
 import { activeBtnColor } from '../../common/cubit/form_state';
-import { runFormAction } from '../../common/helpers/form_screen';
+import { runFormAction, showApiError } from '../../common/helpers/form_screen';
 import { AccountVerificationState } from './account_verification_state';
 
 export const codeLength = 4;
@@ -29,9 +29,8 @@ const successTitles: Record<Channel, string> = {
 export class AccountVerificationCubit extends Cubit<AccountVerificationState> {
   readonly codeController = new TextEditingController();
   readonly countdownController = new CountdownController();
-  private readonly authService = Get.find(AuthService);
 
-  constructor() {
+  constructor(private readonly authService: AuthService = Get.find(AuthService)) {
     super(new AccountVerificationState());
   }
 
@@ -89,7 +88,7 @@ export class AccountVerificationCubit extends Cubit<AccountVerificationState> {
       : this.authService.verifyEmailCode());
     await dialog.hide();
     if (!ok) {
-      showPageToast(vars.apiError);
+      showApiError();
       return;
     }
     vars.user[verifiedKeys[channel]] = new Date().toISOString();
@@ -102,7 +101,12 @@ export class AccountVerificationCubit extends Cubit<AccountVerificationState> {
       ? this.authService.sendPhoneCode()
       : this.authService.sendEmailCode());
     await dialog.hide();
+    if (!ok) {
+      showApiError();
+      return;
+    }
+    // The server's confirmation.
     showPageToast(vars.apiError);
-    if (ok) this.countdownController.restart();
+    this.countdownController.restart();
   }
 }

@@ -1,23 +1,14 @@
-import type { JsonMap } from '../../../core/app/variables';
-
-const decimal = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+import type { WalletRecord } from '../../../core/models/wallet_record';
+import { readDecimal, readText } from '../../../core/utils/json_reader';
 
 // A server amount (text, or at times a number) as a number; anything else counts as 0.
 export function parseDecimal(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value !== 'string') return 0;
-  const text = value.trim();
-  if (!decimal.test(text)) return 0;
-  const parsed = Number(text);
-  return Number.isFinite(parsed) ? parsed : 0;
+  return readDecimal(value) ?? 0;
 }
 
 // The wallet value as stored, for display unchanged; "0" when absent.
-export function walletText(wallet: JsonMap, key: string): string {
-  const value = wallet[key];
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '0';
+export function walletText(wallet: WalletRecord, key: keyof WalletRecord): string {
+  return readText(wallet[key]) ?? '0';
 }
 
 export interface CreditPage {
@@ -26,7 +17,7 @@ export interface CreditPage {
 }
 
 // The carousel's four pages: the sum of the four balances, then three of them.
-export function creditPages(wallet: JsonMap): CreditPage[] {
+export function creditPages(wallet: WalletRecord): CreditPage[] {
   const investments = parseDecimal(wallet.investments);
   const savings = parseDecimal(wallet.savings);
   const flexi = parseDecimal(wallet.flexi_vault);

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { vars } from '../../../core/app/variables';
+import { useAppState } from '../../../core/app/use_app_state';
 import { useCubitState } from '../../../core/packages/get_stacked';
 import { CreditInformationCubit } from '../cubit/credit_information_cubit';
 import { cssHeight, currencyFormat, verticalSpace } from '../helpers/ui_helpers';
@@ -16,7 +16,7 @@ const amountStyle = textStyle(copyWith(headingOne, { color: kWhite }));
 export function CreditInfromation({ currencySign }: { readonly currencySign: string }) {
   const [cubit] = useState(() => new CreditInformationCubit());
   const state = useCubitState(cubit);
-  const pages = creditPages(vars.wallet);
+  const pages = useAppState((state) => creditPages(state.wallet));
 
   useEffect(() => () => cubit.close(), [cubit]);
 

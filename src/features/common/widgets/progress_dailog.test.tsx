@@ -185,6 +185,33 @@ describe('ProgressDialog', () => {
     expect(screen.getByRole('status')).toHaveTextContent('Almost done');
   });
 
+  it('keeps its own message over a pushed screen that builds a handle of its own', async () => {
+    function BillScreen() {
+      screenProgressDialog('Hold on while we verify the info', { messageSize: 12 });
+      return <h1>Pay bills</h1>;
+    }
+    const dialog = screenProgressDialog();
+    act(() => void dialog.show());
+    await settle();
+
+    act(() => void Nav.pushPage(() => <BillScreen />));
+    expect(screen.getByRole('heading', { name: 'Pay bills' })).toBeInTheDocument();
+    const message = screen.getByText('Please wait...');
+    expect(message).toHaveStyle({ fontSize: '19px' });
+    expect(screen.queryByText('Hold on while we verify the info')).not.toBeInTheDocument();
+
+    act(() => {
+      Nav.back();
+    });
+    expect(screen.getByRole('status')).toHaveTextContent('Please wait...');
+    // The next dialog opens with the values stored last.
+    await act(async () => {
+      await dialog.hide();
+    });
+    act(() => void new ProgressDialog({ isDismissible: false }).show());
+    expect(screen.getByRole('status')).toHaveTextContent('Hold on while we verify the info');
+  });
+
   it('reports a failed opening, stays closed and prints the error whatever the log flag', async () => {
     vi.spyOn(Nav, 'showDialog').mockImplementation(() => {
       throw new Error('no navigator');

@@ -13,13 +13,38 @@ export enum ProgressDialogType {
 
 export type TextDirection = 'ltr' | 'rtl';
 
-// The content of one opened dialog; `update` asks it to redraw.
+// What one opened dialog shows. It is taken when the dialog opens and again only when the
+// handle that opened it calls `update`, so neither another handle's values nor a redraw of
+// the stack change the dialog on screen.
+interface BodyView {
+  readonly type: ProgressDialogType;
+  readonly direction: TextDirection;
+  readonly message: string;
+  readonly messageStyle: AppTextStyle;
+  readonly progressTextStyle: AppTextStyle;
+  readonly progress: number;
+  readonly maxProgress: number;
+}
+
+function currentView(): BodyView {
+  return {
+    type: _state.progressDialogType,
+    direction: _state.direction,
+    message: _state.dialogMessage,
+    messageStyle: _state.messageStyle ?? defaultMessageStyle,
+    progressTextStyle: _state.progressTextStyle,
+    progress: _state.progress,
+    maxProgress: _state.maxProgress,
+  };
+}
+
+// The content of one opened dialog; `update` takes the current values and redraws it.
 export class _Body {
-  private version = 0;
+  private current: BodyView = currentView();
   private readonly listeners = new Set<() => void>();
 
   update(): void {
-    this.version += 1;
+    this.current = currentView();
     for (const listener of [...this.listeners]) listener();
   }
 
@@ -30,7 +55,7 @@ export class _Body {
     };
   };
 
-  snapshot = (): number => this.version;
+  snapshot = (): BodyView => this.current;
 }
 
 type Phase = 'closed' | 'opening' | 'showing';
@@ -85,11 +110,11 @@ function contentGone(key: string): void {
 }
 
 function ProgressDialogContent({ body }: { readonly body: _Body }) {
-  useSyncExternalStore(body.subscribe, body.snapshot, body.snapshot);
-  const messageStyle = textStyle(_state.messageStyle ?? defaultMessageStyle, { textAlign: 'left' });
-  const download = _state.progressDialogType === ProgressDialogType.Download;
+  const view = useSyncExternalStore(body.subscribe, body.snapshot, body.snapshot);
+  const messageStyle = textStyle(view.messageStyle, { textAlign: 'left' });
+  const download = view.type === ProgressDialogType.Download;
   return (
-    <div className={styles.card} dir={_state.direction} aria-busy="true">
+    <div className={styles.card} dir={view.direction} aria-busy="true">
       <div className={styles.row}>
         <span className={styles.gap} />
         <span className={styles.imageBox}>
@@ -100,16 +125,16 @@ function ProgressDialogContent({ body }: { readonly body: _Body }) {
           <div className={styles.download}>
             <span className={styles.gap} />
             <p className={styles.message} style={messageStyle} role="status">
-              {_state.dialogMessage}
+              {view.message}
             </p>
             <span className={styles.smallGap} />
-            <p className={styles.count} style={textStyle(_state.progressTextStyle)}>
-              {`${_state.progress.toFixed(1)}/${_state.maxProgress.toFixed(1)}`}
+            <p className={styles.count} style={textStyle(view.progressTextStyle)}>
+              {`${view.progress.toFixed(1)}/${view.maxProgress.toFixed(1)}`}
             </p>
           </div>
         ) : (
           <p className={styles.message} style={messageStyle} role="status">
-            {_state.dialogMessage}
+            {view.message}
           </p>
         )}
         <span className={styles.gap} />
