@@ -204,12 +204,12 @@ describe('transaction PIN', () => {
   it('a new customer has no PIN to verify until one is set', async () => {
     const registered = await api(sandbox, 'register', {
       form: {
-        first_name: 'Tobi',
+        first_name: 'Kemi',
         last_name: 'Ade',
-        phone_number: '+2348030000001',
+        phone_number: '+2348030000002',
         date_of_birth: '1990-01-01',
-        email: 'tobi@morvane.ng',
-        password: 'Tobi#Pass1',
+        email: 'kemi@morvane.ng',
+        password: 'Kemi#Pass1',
       },
     });
     const token = registered.data.token as string;
