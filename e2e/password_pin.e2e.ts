@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { RouteName } from '../src/core/app/pages';
-import { currentRoute, demo, routeIs } from './support/app_session';
+import { currentRoute, demo, routeIs, topScreen } from './support/app_session';
 import { signInToDashboard, unverified } from './support/dashboard_session';
 import { sandboxUrl } from './support/env';
 import { expect, test } from './support/fixtures';
@@ -43,11 +42,6 @@ async function openPasswordAndPin(page: Page): Promise<void> {
   await routeIs(page, '/passwordpin');
 }
 
-// The screen of that route; the covered ones beneath it are inert.
-function on(page: Page, route: RouteName) {
-  return page.locator(`[data-route="${route}"]:not([inert])`);
-}
-
 async function typePin(page: Page, pin: string): Promise<void> {
   for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
 }
@@ -76,7 +70,7 @@ test('the customer changes the password from the settings road and returns to wh
   await checkScreen(page, 'password_pin_menu');
   await page.getByRole('button', { name: 'Change Password' }).click();
   await routeIs(page, '/changePasswordView');
-  const form = on(page, '/changePasswordView');
+  const form = topScreen(page, '/changePasswordView');
   const update = form.getByRole('button', { name: 'Update Password' });
   await expect(update).toBeDisabled();
   await form.getByLabel('Current Password', { exact: true }).fill('Not#MyPass1');

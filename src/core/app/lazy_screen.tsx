@@ -1,4 +1,4 @@
-import { lazy, type ComponentType, type ReactNode } from 'react';
+import { lazy, useState, type ComponentType, type ReactNode } from 'react';
 
 export interface LazyScreen {
   (): ReactNode;
@@ -26,10 +26,13 @@ export function lazyScreen<M extends Record<string, unknown>>(
       },
     ));
   const Lazy = lazy(fetchScreen);
-  const page = (): ReactNode => {
-    const Screen = loaded;
-    return Screen ? <Screen /> : <Lazy />;
-  };
+  // Chosen once per opening: swapping the lazy wrapper for the loaded screen on a later
+  // render would mount the screen afresh and lose what the customer typed.
+  function Route() {
+    const [Screen] = useState(() => loaded ?? Lazy);
+    return <Screen />;
+  }
+  const page = (): ReactNode => <Route />;
   page.preload = () => fetchScreen().then(() => undefined);
   return page;
 }
