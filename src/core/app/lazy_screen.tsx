@@ -1,4 +1,4 @@
-import { lazy, type ComponentType, type ReactNode } from 'react';
+import { lazy, useState, type ComponentType, type ReactNode } from 'react';
 
 export interface LazyScreen {
   (): ReactNode;
@@ -26,10 +26,13 @@ export function lazyScreen<M extends Record<string, unknown>>(
       },
     ));
   const Lazy = lazy(fetchScreen);
-  const page = (): ReactNode => {
-    const Screen = loaded;
-    return Screen ? <Screen /> : <Lazy />;
-  };
+  // Chosen once per mount: swapping Lazy for the loaded screen on a later render would
+  // remount the screen and lose what was typed.
+  function Page() {
+    const [Screen] = useState<ComponentType>(() => loaded ?? Lazy);
+    return <Screen />;
+  }
+  const page = (): ReactNode => <Page />;
   page.preload = () => fetchScreen().then(() => undefined);
   return page;
 }
