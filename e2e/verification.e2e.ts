@@ -16,18 +16,8 @@ const ngozi = {
   password: 'Enugu#2026',
 };
 
-async function api(path: string, token: string): Promise<void> {
-  const response = await fetch(`${sandboxUrl}/api/${path}`, {
-    method: 'POST',
-    headers: { 'x-api-token': token, 'content-type': 'application/json' },
-    body: '{}',
-  });
-  expect(response.ok).toBe(true);
-}
-
-// A customer registered a moment ago, with a session on the device and an e-mail code on its way,
-// as the home tab leaves things when its verify-e-mail card is tapped.
-async function openEmailVerification(page: Page, start: () => Promise<void>): Promise<string> {
+// A customer registered a moment ago, with a session on the device, taps the home tab's card.
+async function openEmailVerification(page: Page, start: () => Promise<void>): Promise<void> {
   const response = await fetch(`${sandboxUrl}/api/register`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
@@ -38,9 +28,11 @@ async function openEmailVerification(page: Page, start: () => Promise<void>): Pr
   await storeOnDevice(page, { token, email: ngozi.email, lastActivity: String(Date.now()) });
   await page.reload();
   await routeIs(page, '/dashboard');
-  await api('send-email-code', token);
-  await page.evaluate(() => void window.morvaneNav?.pushNamed('/emailverification'));
-  return token;
+  await verifyEmailCard(page).click();
+}
+
+function verifyEmailCard(page: Page) {
+  return page.getByRole('button', { name: 'Verify your email' });
 }
 
 async function emailVerifiedAt(): Promise<string | null | undefined> {
@@ -50,7 +42,13 @@ async function emailVerifiedAt(): Promise<string | null | undefined> {
   return state.customers.find((c) => c.user.email === ngozi.email)?.user.email_verified_at;
 }
 
-const latestCode = async () => (await sandbox.codes()).email[ngozi.email];
+async function latestCode(): Promise<string> {
+  let code: string | undefined;
+  await expect
+    .poll(async () => (code = (await sandbox.codes()).email[ngozi.email]))
+    .toMatch(/^\d{4}$/);
+  return code ?? '';
+}
 
 test('the e-mail code is verified after a resend that waits for the count-down', async ({
   app,
@@ -109,6 +107,8 @@ test('the e-mail code is verified after a resend that waits for the count-down',
   await checkScreen(page, 'email-verified');
   await page.getByRole('button', { name: 'Proceed' }).click();
   await routeIs(page, '/dashboard');
+  // The home tab follows the record: the address is verified, so the card is gone.
+  await expect(verifyEmailCard(page)).toBeHidden();
 });
 
 test('a tap on the remaining time leaves the verification screen', async ({ app, page }) => {

@@ -26,13 +26,13 @@ export function lazyScreen<M extends Record<string, unknown>>(
       },
     ));
   const Lazy = lazy(fetchScreen);
-  // Chosen once per opening: swapping the lazy wrapper for the loaded screen on a later
-  // render would mount the screen afresh and lose what the customer typed.
-  function Route() {
-    const [Screen] = useState(() => loaded ?? Lazy);
+  // Chosen once per mount: swapping Lazy for the loaded screen on a later render would
+  // remount the screen and lose what was typed.
+  function Page() {
+    const [Screen] = useState<ComponentType>(() => loaded ?? Lazy);
     return <Screen />;
   }
-  const page = (): ReactNode => <Route />;
+  const page = (): ReactNode => <Page />;
   page.preload = () => fetchScreen().then(() => undefined);
   return page;
 }

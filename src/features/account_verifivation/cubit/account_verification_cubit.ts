@@ -15,7 +15,7 @@ export const shortCodeMessage = 'Please enter the 4-digit code';
 
 type Channel = 'phone' | 'email';
 
-const verifiedKeys: Record<Channel, string> = {
+const verifiedKeys: Record<Channel, 'phone_number_verified_at' | 'email_verified_at'> = {
   phone: 'phone_number_verified_at',
   email: 'email_verified_at',
 };
@@ -91,7 +91,8 @@ export class AccountVerificationCubit extends Cubit<AccountVerificationState> {
       showApiError();
       return;
     }
-    vars.user[verifiedKeys[channel]] = new Date().toISOString();
+    // A new record, so that every screen showing the user sees the change.
+    vars.user = { ...vars.user, [verifiedKeys[channel]]: new Date().toISOString() };
     if (channel === 'phone') this.handleNavigateToHome();
     else this.handleNavigateToEmailCodeSuccess();
   }

@@ -17,6 +17,7 @@ import { RegisterCubit } from './register_cubit';
 const server = vi.hoisted(() => ({
   requests: [] as { path: string; body: unknown }[],
   replies: new Map<string, Record<string, unknown>>(),
+  inFlight: 0,
 }));
 
 vi.mock('../../../core/app/http', async (original) => ({
@@ -25,8 +26,14 @@ vi.mock('../../../core/app/http', async (original) => ({
     const path = url.replace(vars.hostAPI, '');
     server.requests.push({ path, body });
     const reply = server.replies.get(path) ?? { status: 'error', message: `no reply for ${path}` };
+    server.inFlight += 1;
     // Each reply comes in its own task, as from the network.
-    return new Promise((resolve) => setTimeout(() => resolve(reply), 0));
+    return new Promise((resolve) =>
+      setTimeout(() => {
+        server.inFlight -= 1;
+        resolve(reply);
+      }, 0),
+    );
   },
 }));
 
@@ -108,7 +115,9 @@ beforeEach(() => {
   replace = vi.spyOn(Nav, 'replaceNamed').mockResolvedValue(undefined);
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // The start-up load that a registration starts runs on; it must not reach the next test.
+  await vi.waitFor(() => expect(server.inFlight).toBe(0));
   Get.delete(ToastService, { force: true });
   setSecureStore(undefined);
 });
