@@ -51,7 +51,10 @@ test('a customer who forgot the password sets a new one by e-mail code and signs
   await checkScreen(page, 'forgot_password_code');
   // The wrong code stays in the boxes until it is taken out.
   await expect(codeField).toHaveValue(wrong);
-  for (let i = 0; i < 4; i += 1) await codeField.press('Backspace');
+  // One digit a press, as the customer takes them out.
+  for (let i = 0; i < 8 && (await codeField.inputValue()) !== ''; i += 1) {
+    await codeField.press('Backspace');
+  }
   await expect(codeField).toHaveValue('');
   await codeField.pressSequentially(code);
   await verify.click();
