@@ -42,7 +42,12 @@ export async function storeOnDevice(
 }
 
 // The session token leaves the device, as an idle expiry leaves it; the rest stays.
+// Sign-in writes the token and the biometric credentials without waiting for them: wait for the
+// writes to land before taking the token away, or a late write would bring it back.
 export async function dropStoredToken(page: Page): Promise<void> {
+  for (const key of ['userToken', 'morvaneCreUserPassword']) {
+    await expect.poll(() => storedSecret(page, key), { timeout: 10_000 }).toBeTruthy();
+  }
   await page.evaluate(async () => {
     const path = '/src/core/app/storage.ts';
     const storage = (await import(
@@ -52,14 +57,18 @@ export async function dropStoredToken(page: Page): Promise<void> {
   });
 }
 
-export async function storedToken(page: Page): Promise<string | undefined> {
-  return page.evaluate(async () => {
+export async function storedSecret(page: Page, key: string): Promise<string | undefined> {
+  return page.evaluate(async (name) => {
     const path = '/src/core/app/storage.ts';
     const storage = (await import(
       /* @vite-ignore */ path
     )) as typeof import('../../src/core/app/storage');
-    return storage.getStorage('userToken');
-  });
+    return storage.getStorage(name);
+  }, key);
+}
+
+export async function storedToken(page: Page): Promise<string | undefined> {
+  return storedSecret(page, 'userToken');
 }
 
 // The screen of that route on top; the covered screens beneath it are inert.
