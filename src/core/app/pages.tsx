@@ -15,8 +15,16 @@ export const AppPages = {
   },
 };
 
-function build(): readonly PageEntry[] {
-  return [
+// Route names are the names of this table, so a misspelt route fails the type check.
+export type RouteName = ReturnType<typeof build>[number]['name'];
+
+// Keeps each entry's name as its literal type.
+function pageTable<const T extends readonly PageEntry[]>(entries: T): T {
+  return entries;
+}
+
+function build() {
+  return pageTable([
     {
       name: '/',
       // The first screen ships with the entry, so no loading fallback paints before it.
@@ -24,14 +32,22 @@ function build(): readonly PageEntry[] {
       binding: new AppBindings(),
     },
     { name: '/onboarding', page: placeholder('OnboardingView', '/onboarding'), transition: 'top' },
-    { name: '/login', page: placeholder('LoginView', '/login'), transition: 'top' },
+    {
+      name: '/login',
+      page: lazyScreen(() => import('../../features/login/login_view'), 'LoginView'),
+      transition: 'top',
+    },
     { name: '/register', page: placeholder('RegisterView', '/register'), transition: 'top' },
     {
       name: '/forgetpassword',
       page: placeholder('ForgetPasswordView', '/forgetpassword'),
       transition: 'top',
     },
-    { name: '/dashboard', page: placeholder('DashboardView', '/dashboard'), transition: 'bottom' },
+    {
+      name: '/dashboard',
+      page: lazyScreen(() => import('../../features/dashboard/dashboard_view'), 'DashboardView'),
+      transition: 'bottom',
+    },
     {
       name: '/accountverification',
       page: placeholder('AccountVerification', '/accountverification'),
@@ -64,7 +80,10 @@ function build(): readonly PageEntry[] {
     },
     {
       name: '/transaction',
-      page: placeholder('TransactionView', '/transaction'),
+      page: lazyScreen(
+        () => import('../../features/transaction/transaction_view'),
+        'TransactionView',
+      ),
       transition: 'top',
     },
     {
@@ -134,14 +153,23 @@ function build(): readonly PageEntry[] {
     { name: '/addCard', page: placeholder('AddCard', '/addCard') },
     { name: '/addBank', page: placeholder('AddBank', '/addBank') },
     { name: '/reinvest', page: placeholder('ReInvestView', '/reinvest') },
-    { name: '/notificationView', page: placeholder('NotificationView', '/notificationView') },
+    {
+      name: '/notificationView',
+      page: lazyScreen(
+        () => import('../../features/notification/notification_view'),
+        'NotificationView',
+      ),
+    },
     { name: '/bankTransaferView', page: placeholder('BankTrabsferView', '/bankTransaferView') },
     { name: '/withdraw', page: placeholder('WithdrawView', '/withdraw') },
     { name: '/withdrawprocess', page: placeholder('ProceedWithdraw', '/withdrawprocess') },
     { name: '/topUpFundProceed', page: placeholder('TopUpFundProceed', '/topUpFundProceed') },
     {
       name: '/transactionSummeryView',
-      page: placeholder('TransactionSummeryView', '/transactionSummeryView'),
+      page: lazyScreen(
+        () => import('../../features/transaction/transaction_summery_view'),
+        'TransactionSummeryRoute',
+      ),
     },
     { name: '/oldPinScreen', page: placeholder('OldPinScreen', '/oldPinScreen') },
     { name: '/newPinScreen', page: placeholder('NewPinScreen', '/newPinScreen') },
@@ -150,5 +178,5 @@ function build(): readonly PageEntry[] {
       page: placeholder('ConfirmNewPinView', '/confirmNewPinScreen'),
     },
     { name: '/kycreview', page: placeholder('KycReviewView', '/kycreview') },
-  ];
+  ]);
 }
