@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import type { RouteName } from '../../src/core/app/pages';
 import { sandboxUrl } from './env';
 
 export const demo = { email: 'demo@morvane.ng', password: 'Morvane2026', pin: '1234' };
@@ -20,7 +21,7 @@ export async function currentRoute(page: Page): Promise<string | undefined> {
   return page.evaluate(() => window.morvaneNav?.currentRoute);
 }
 
-export async function routeIs(page: Page, name: string): Promise<void> {
+export async function routeIs(page: Page, name: RouteName): Promise<void> {
   await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe(name);
 }
 

@@ -15,8 +15,16 @@ export const AppPages = {
   },
 };
 
-function build(): readonly PageEntry[] {
-  return [
+// Route names are the names of this table, so a misspelt route fails the type check.
+export type RouteName = ReturnType<typeof build>[number]['name'];
+
+// Keeps each entry's name as its literal type.
+function pageTable<const T extends readonly PageEntry[]>(entries: T): T {
+  return entries;
+}
+
+function build() {
+  return pageTable([
     {
       name: '/',
       // The first screen ships with the entry, so no loading fallback paints before it.
@@ -24,7 +32,11 @@ function build(): readonly PageEntry[] {
       binding: new AppBindings(),
     },
     { name: '/onboarding', page: placeholder('OnboardingView', '/onboarding'), transition: 'top' },
-    { name: '/login', page: placeholder('LoginView', '/login'), transition: 'top' },
+    {
+      name: '/login',
+      page: lazyScreen(() => import('../../features/login/login_view'), 'LoginView'),
+      transition: 'top',
+    },
     { name: '/register', page: placeholder('RegisterView', '/register'), transition: 'top' },
     {
       name: '/forgetpassword',
@@ -78,19 +90,37 @@ function build(): readonly PageEntry[] {
       page: placeholder('SingleInvestmentPage', '/singleinvestment'),
       transition: 'top',
     },
-    { name: '/passwordpin', page: placeholder('PasswordPinView', '/passwordpin') },
+    {
+      name: '/passwordpin',
+      page: lazyScreen(
+        () => import('../../features/password_pin/password_pin_view'),
+        'PasswordPinView',
+      ),
+    },
     { name: '/changePasswordView', page: placeholder('ChangePasswordView', '/changePasswordView') },
     {
       name: '/transactionCreateAndUpdatePinView',
-      page: placeholder('TransactionPinView', '/transactionCreateAndUpdatePinView'),
+      page: lazyScreen(
+        () => import('../../features/transactionpin/transaction_pin_view'),
+        'TransactionPinView',
+      ),
     },
     {
       name: '/editProfileView',
       page: placeholder('EditProfile', '/editProfileView'),
       binding: new EditSettingsBindings(),
     },
-    { name: '/createPinScreen', page: placeholder('CreatePinScreen', '/createPinScreen') },
-    { name: '/confirmPinScreen', page: placeholder('ConfirmPinView', '/confirmPinScreen') },
+    {
+      name: '/createPinScreen',
+      page: lazyScreen(
+        () => import('../../features/pin/view/create_pin_screen'),
+        'CreatePinScreen',
+      ),
+    },
+    {
+      name: '/confirmPinScreen',
+      page: lazyScreen(() => import('../../features/pin/view/confirm_pin_view'), 'ConfirmPinView'),
+    },
     { name: '/helpSupportView', page: placeholder('HelpSupportView', '/helpSupportView') },
     { name: '/kycView', page: placeholder('KYCView', '/kycView') },
     { name: '/paymentmethod', page: placeholder('PaymentMethodView', '/paymentmethod') },
@@ -143,12 +173,21 @@ function build(): readonly PageEntry[] {
       name: '/transactionSummeryView',
       page: placeholder('TransactionSummeryView', '/transactionSummeryView'),
     },
-    { name: '/oldPinScreen', page: placeholder('OldPinScreen', '/oldPinScreen') },
-    { name: '/newPinScreen', page: placeholder('NewPinScreen', '/newPinScreen') },
+    {
+      name: '/oldPinScreen',
+      page: lazyScreen(() => import('../../features/pin/view/old_pin_screen'), 'OldPinScreen'),
+    },
+    {
+      name: '/newPinScreen',
+      page: lazyScreen(() => import('../../features/pin/view/new_pin_screen'), 'NewPinScreen'),
+    },
     {
       name: '/confirmNewPinScreen',
-      page: placeholder('ConfirmNewPinView', '/confirmNewPinScreen'),
+      page: lazyScreen(
+        () => import('../../features/pin/view/confirm_new_pin_view'),
+        'ConfirmNewPinView',
+      ),
     },
     { name: '/kycreview', page: placeholder('KycReviewView', '/kycreview') },
-  ];
+  ]);
 }

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Nav } from '../../core/app/navigation/navigator';
+import { Nav as AppNav, type AppNavigator } from '../../core/app/navigation/navigator';
 import { NavigatorHost } from '../../core/app/navigation/navigator_host';
 import { vars } from '../../core/app/variables';
 import { crashReporter } from '../../core/platform/crash_reporting';
@@ -9,6 +9,9 @@ import { AppError } from '../error/app_error';
 import { ProgressDialog } from '../common/widgets/progress_dailog';
 import { ErrorView } from '../error/error_view';
 import { SuccessView } from './success_view';
+
+// These tests use route names of their own.
+const Nav: AppNavigator<string> = AppNav;
 
 function Broken(): never {
   throw new Error('cannot build');

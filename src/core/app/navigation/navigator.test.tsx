@@ -4,10 +4,13 @@ import { BaseGetController } from '../../packages/get_stacked/base_get_controlle
 import { Get } from '../../packages/get_stacked/registry';
 import { useController } from '../../packages/get_stacked/use_controller';
 import { crashReporter } from '../../platform/crash_reporting';
-import { Nav } from './navigator';
+import { Nav as AppNav, type AppNavigator } from './navigator';
 import { NavigatorHost } from './navigator_host';
 import { useRouteArguments } from './route_context';
 import type { PageEntry } from './route_types';
+
+// These tests use route names of their own.
+const Nav: AppNavigator<string> = AppNav;
 
 class FlowController extends BaseGetController {
   closedCount = 0;

@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Observable } from '../../packages/get_stacked/observable';
 import { Get } from '../../packages/get_stacked/registry';
+import type { RouteName } from '../pages';
 import type { PageEntry, RouteEntry, RouteKind, Transition } from './route_types';
 
 interface OpenOptions {
@@ -17,7 +18,8 @@ interface OpenOptions {
 let nextKey = 0;
 
 // One stack for screens, dialogs and bottom sheets, reachable without a component.
-export class AppNavigator {
+// Named operations take the page table's route names; tests may widen them to any text.
+export class AppNavigator<R extends string = RouteName> {
   readonly stack = new Observable<readonly RouteEntry[]>([]);
   private readonly pages = new Map<string, PageEntry>();
   errorScreen: ComponentType | null = null;
@@ -42,38 +44,30 @@ export class AppNavigator {
     return this.stack.value.length > 1;
   }
 
-  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  pushNamed<T = unknown>(name: R, args?: unknown): Promise<T | undefined> {
     return this.open<T>(this.named(name, args));
   }
 
   // The current screen gives way to the named one.
-  replaceNamed<T = unknown>(
-    name: string,
-    args?: unknown,
-    result?: unknown,
-  ): Promise<T | undefined> {
+  replaceNamed<T = unknown>(name: R, args?: unknown, result?: unknown): Promise<T | undefined> {
     const entry = this.named(name, args);
     const top = this.stack.value.at(-1);
     return this.open<T>(entry, top ? [top] : [], result);
   }
 
   // Pops the current screen and pushes the named one in its place.
-  popAndPushNamed<T = unknown>(
-    name: string,
-    args?: unknown,
-    result?: unknown,
-  ): Promise<T | undefined> {
+  popAndPushNamed<T = unknown>(name: R, args?: unknown, result?: unknown): Promise<T | undefined> {
     return this.replaceNamed<T>(name, args, result);
   }
 
   // Empties the stack and pushes the named screen.
-  clearAndPushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  clearAndPushNamed<T = unknown>(name: R, args?: unknown): Promise<T | undefined> {
     return this.open<T>(this.named(name, args), [...this.stack.value]);
   }
 
   // Removes screens from the top until the predicate holds, then pushes.
   pushNamedAndRemoveUntil<T = unknown>(
-    name: string,
+    name: R,
     until: (route: RouteEntry) => boolean,
     args?: unknown,
   ): Promise<T | undefined> {
@@ -162,7 +156,7 @@ export class AppNavigator {
     return this.stack.value.findLast((route) => route.kind === 'page');
   }
 
-  private named(name: string, args: unknown): OpenOptions {
+  private named(name: R, args: unknown): OpenOptions {
     const page = this.pages.get(name);
     if (!page) throw new Error(`No route named ${name}`);
     return {

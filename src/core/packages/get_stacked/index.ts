@@ -8,3 +8,4 @@ export {
 } from './base_get_controller';
 export { Cubit, propsEqual, useCubitState, useCubitListener, type Equatable } from './cubit';
 export { useController } from './use_controller';
+export { useCubit } from './use_cubit';

@@ -1,0 +1,45 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { routeIs } from '../app_session';
+import { toast } from './toasts';
+
+// The sign-in screen, found by what the customer and a screen reader perceive.
+export class LoginPage {
+  readonly heading: Locator;
+  readonly email: Locator;
+  readonly password: Locator;
+  readonly showPassword: Locator;
+  readonly login: Locator;
+  readonly fingerprint: Locator;
+  readonly forgetPassword: Locator;
+  readonly register: Locator;
+
+  constructor(readonly page: Page) {
+    this.heading = page.getByRole('heading', { name: 'Login', exact: true });
+    this.email = page.getByLabel('Email Address', { exact: true });
+    this.password = page.getByLabel('Password', { exact: true });
+    this.showPassword = page.getByRole('button', { name: /^(Show|Hide) password$/ });
+    this.login = page.getByRole('button', { name: 'Login', exact: true });
+    this.fingerprint = page.getByRole('button', { name: 'Login with fingerprint' });
+    this.forgetPassword = page.getByRole('button', { name: 'Forget Password' });
+    this.register = page.getByRole('button', { name: 'Register', exact: true });
+  }
+
+  async isShown(): Promise<void> {
+    await routeIs(this.page, '/login');
+    await expect(this.heading).toBeVisible();
+  }
+
+  async fill(email: string, password: string): Promise<void> {
+    await this.email.fill(email);
+    await this.password.fill(password);
+  }
+
+  async signIn(email: string, password: string): Promise<void> {
+    await this.fill(email, password);
+    await this.login.click();
+  }
+
+  toast(text: string): Locator {
+    return toast(this.page, text);
+  }
+}
