@@ -1,4 +1,10 @@
 import type { Customer, JsonRecord, SandboxData } from './model';
+import {
+  moreDemoNotifications,
+  moreDemoTransactions,
+  moreInvestmentWindows,
+  unverified,
+} from './seed_dashboard';
 import { createCatalogue, investmentWindows, vaultProducts } from './seed_catalogue';
 
 export const demoCustomer = {
@@ -153,8 +159,9 @@ function demo(now: number): Customer {
       },
     ],
     docs: [],
-    transactions: demoTransactions(iso),
+    transactions: [...moreDemoTransactions(iso), ...demoTransactions(iso)],
     notifications: [
+      ...moreDemoNotifications(iso),
       {
         id: 208,
         title: 'Your wallet was funded',
@@ -287,9 +294,11 @@ function demo(now: number): Customer {
 }
 
 export function createSeed(now: number): SandboxData {
+  const catalogue = createCatalogue(now);
+  catalogue.investments.push(...moreInvestmentWindows(now));
   return {
-    customers: [demo(now)],
-    catalogue: createCatalogue(now),
+    customers: [demo(now), unverified(now)],
+    catalogue,
     nextId: 1000,
   };
 }

@@ -43,7 +43,11 @@ function build() {
       page: placeholder('ForgetPasswordView', '/forgetpassword'),
       transition: 'top',
     },
-    { name: '/dashboard', page: placeholder('DashboardView', '/dashboard'), transition: 'bottom' },
+    {
+      name: '/dashboard',
+      page: lazyScreen(() => import('../../features/dashboard/dashboard_view'), 'DashboardView'),
+      transition: 'bottom',
+    },
     {
       name: '/accountverification',
       page: placeholder('AccountVerification', '/accountverification'),
@@ -76,7 +80,10 @@ function build() {
     },
     {
       name: '/transaction',
-      page: placeholder('TransactionView', '/transaction'),
+      page: lazyScreen(
+        () => import('../../features/transaction/transaction_view'),
+        'TransactionView',
+      ),
       transition: 'top',
     },
     {
@@ -164,14 +171,23 @@ function build() {
     { name: '/addCard', page: placeholder('AddCard', '/addCard') },
     { name: '/addBank', page: placeholder('AddBank', '/addBank') },
     { name: '/reinvest', page: placeholder('ReInvestView', '/reinvest') },
-    { name: '/notificationView', page: placeholder('NotificationView', '/notificationView') },
+    {
+      name: '/notificationView',
+      page: lazyScreen(
+        () => import('../../features/notification/notification_view'),
+        'NotificationView',
+      ),
+    },
     { name: '/bankTransaferView', page: placeholder('BankTrabsferView', '/bankTransaferView') },
     { name: '/withdraw', page: placeholder('WithdrawView', '/withdraw') },
     { name: '/withdrawprocess', page: placeholder('ProceedWithdraw', '/withdrawprocess') },
     { name: '/topUpFundProceed', page: placeholder('TopUpFundProceed', '/topUpFundProceed') },
     {
       name: '/transactionSummeryView',
-      page: placeholder('TransactionSummeryView', '/transactionSummeryView'),
+      page: lazyScreen(
+        () => import('../../features/transaction/transaction_summery_view'),
+        'TransactionSummeryRoute',
+      ),
     },
     {
       name: '/oldPinScreen',

@@ -1,5 +1,11 @@
 import type { PaymentMethod } from '../enum/payment_method';
+import type { InvestmentWindow } from '../models/investment_window';
+import type { NotificationRecord } from '../models/notification_record';
+import type { TransactionRecord } from '../models/transaction_record';
+import type { UserRecord } from '../models/user_record';
+import type { WalletRecord } from '../models/wallet_record';
 import { Observable } from '../packages/get_stacked/observable';
+import { WatchedState } from '../packages/get_stacked/watched_state';
 import type { JsonList, JsonMap } from '../utils/json_reader';
 import { settings } from './settings';
 
@@ -17,11 +23,11 @@ class ProcessState {
   userLastName: string | undefined = undefined;
   userPhone: string | undefined = undefined;
   userPhoto: string | undefined = undefined;
-  user: JsonMap = {};
-  wallet: JsonMap = {};
+  user: UserRecord = {};
+  wallet: WalletRecord = {};
   docs: JsonList = [];
   cardsData: JsonList = [];
-  transaction: JsonList = [];
+  transaction: TransactionRecord[] = [];
   kycName: string | undefined = undefined;
   shareText: string | undefined = undefined;
   withdrawalLimit: string | undefined = undefined;
@@ -32,7 +38,7 @@ class ProcessState {
   readonly dataRetrive = new Observable<boolean>(false);
 
   // Lists and records loaded from the server.
-  investments: JsonList = [];
+  investments: InvestmentWindow[] = [];
   userInvestments: JsonList = [];
   payoutInvestments: JsonList = [];
   savings: JsonList = [];
@@ -43,7 +49,7 @@ class ProcessState {
   flexiMatured: JsonList = [];
   accounts: JsonList = [];
   activityData: JsonList = [];
-  notyData: JsonList | undefined = undefined;
+  notyData: NotificationRecord[] | undefined = undefined;
   elecBillersList: JsonList = [];
   elecSelect: string[] = [];
   bundleSubscription: JsonList = [];
@@ -121,7 +127,13 @@ class ProcessState {
 
 export type Vars = ProcessState;
 
-export const vars: Vars = new ProcessState();
+// Every write of a global re-renders the views that read it through `useAppState`.
+export const appState = new WatchedState<Vars>(new ProcessState());
+
+export const vars: Vars = appState.state;
+for (const observable of [vars.dataRetrive, vars.addFundsAmount]) {
+  observable.subscribe(() => appState.changed());
+}
 
 // Icon paths.
 export const airtimeSvg = 'assets/images/transactions/airtime.svg';

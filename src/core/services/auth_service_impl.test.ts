@@ -10,6 +10,7 @@ import { MemoryKeyedDb } from '../platform/keyed_db';
 import { crashReporter } from '../platform/crash_reporting';
 import { MemorySecureStore, setSecureStore } from '../platform/secure_store';
 import { WebSecureStore, type SealedEntry } from '../platform/web_secure_store';
+import { readInvestmentWindows } from '../models/investment_window';
 import { AuthServiceImpl } from './auth_service_impl';
 
 const demo = { email: 'demo@morvane.ng', password: 'Morvane2026' };
@@ -591,7 +592,9 @@ describe('initData', () => {
     expect(vars.payoutInvestments).toEqual(
       (await direct('user-investments?status=completed')).investments,
     );
-    expect(vars.investments).toEqual((await direct('investments')).investments);
+    expect(vars.investments).toEqual(
+      readInvestmentWindows((await direct('investments')).investments),
+    );
     expect(vars.flexi.length).toBeGreaterThan(0);
   });
 
@@ -738,7 +741,7 @@ describe('investments and vaults', () => {
     await signedIn();
     expect(await service.getInvestmentsFuture()).toBe(true);
     const windows = vars.investments;
-    expect(windows).toEqual((await direct('investments')).investments);
+    expect(windows).toEqual(readInvestmentWindows((await direct('investments')).investments));
     fault('investments', 'http500');
     expect(await service.getInvestmentsFuture()).toBe(false);
     expect(vars.investments).toBe(windows);

@@ -40,6 +40,10 @@ import {
   type JsonMap,
 } from '../utils/json_reader';
 import { reportUnawaited } from '../platform/crash_reporting';
+import { readInvestmentWindows } from '../models/investment_window';
+import { readTransactionRecords } from '../models/transaction_record';
+import { readUserRecord } from '../models/user_record';
+import { readWalletRecord } from '../models/wallet_record';
 import { AuthService } from './auth_service';
 
 const bankPlaceholder = 'Select Bank';
@@ -100,11 +104,11 @@ export class AuthServiceImpl extends AuthService {
   ): void {
     vars.cardsData = records(data.cards);
     vars.docs = records(data.docs);
-    vars.user = readMap(data.user) ?? {};
-    vars.wallet = readMap(data.wallet) ?? {};
+    vars.user = readUserRecord(data.user);
+    vars.wallet = readWalletRecord(data.wallet);
     // A reply without a notification list leaves the ones the splash loaded.
     if (withNotifications) vars.activityData = readMapList(data.noty) ?? vars.activityData;
-    if (withTransactions) vars.transaction = records(data.transactions);
+    if (withTransactions) vars.transaction = readTransactionRecords(data.transactions);
     vars.withdrawalLimit = limitText(data.withdrawalLimit);
     vars.investmentLimit = limitText(data.investmentLimit);
     vars.kycName = readText(data.kycName);
@@ -369,7 +373,7 @@ export class AuthServiceImpl extends AuthService {
   async getInvestmentsFuture(): Promise<boolean> {
     // Traces, not the reply: the list of windows may be megabytes.
     return this.call(getInvestmentsEP, 'get', {}, 'IN', (data) => {
-      vars.investments = records(data.investments);
+      vars.investments = readInvestmentWindows(data.investments);
       loggerNoStack.d(`investments: ${vars.investments.length}`);
     });
   }

@@ -1,3 +1,4 @@
+import { readTransactionRecords } from '../../models/transaction_record';
 import { readMapList } from '../../utils/json_reader';
 import { httpRequest, isSuccess, refusalMessage, replyData } from '../http';
 import { getUserFlexiVaultEP, transactionEP, vars } from '../variables';
@@ -19,7 +20,7 @@ export async function getActiveFlexiVault(): Promise<unknown> {
 export async function getTransaction(): Promise<boolean> {
   const reply = await httpRequest(transactionEP, 'get', {});
   if (isSuccess(reply)) {
-    vars.transaction = readMapList(replyData(reply).transactions) ?? [];
+    vars.transaction = readTransactionRecords(replyData(reply).transactions);
     return true;
   }
   vars.apiError = refusalMessage(reply);

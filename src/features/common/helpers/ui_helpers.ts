@@ -1,4 +1,4 @@
-import { format, isValid } from 'date-fns';
+import { format, isValid, parseISO } from 'date-fns';
 import { createElement, type CSSProperties, type ReactElement } from 'react';
 import { ScreenUtil } from '../styling/screen_util';
 import type { AppTextStyle } from '../styling/text_style';
@@ -136,6 +136,13 @@ export function formattedDateSm(date: Date | number | null | undefined): string 
   if (date === null || date === undefined) return '';
   if (!isValid(date)) return '';
   return format(date, 'MMM d, y');
+}
+
+// A server date-time text ("2026-03-05T10:00:00Z", "2026-03-05 10:00:00") as "MMM d, y";
+// the empty text when absent or unreadable.
+export function formattedServerDate(text: string | null | undefined): string {
+  if (text === null || text === undefined || text.trim() === '') return '';
+  return formattedDateSm(parseISO(text.trim()));
 }
 
 export function daysInMonths(days: number): string {

@@ -1,4 +1,5 @@
-import { readDecimal, readText, type JsonMap } from '../../../core/utils/json_reader';
+import type { WalletRecord } from '../../../core/models/wallet_record';
+import { readDecimal, readText } from '../../../core/utils/json_reader';
 
 // A server amount (text, or at times a number) as a number; anything else counts as 0.
 export function parseDecimal(value: unknown): number {
@@ -6,7 +7,7 @@ export function parseDecimal(value: unknown): number {
 }
 
 // The wallet value as stored, for display unchanged; "0" when absent.
-export function walletText(wallet: JsonMap, key: string): string {
+export function walletText(wallet: WalletRecord, key: keyof WalletRecord): string {
   return readText(wallet[key]) ?? '0';
 }
 
@@ -16,7 +17,7 @@ export interface CreditPage {
 }
 
 // The carousel's four pages: the sum of the four balances, then three of them.
-export function creditPages(wallet: JsonMap): CreditPage[] {
+export function creditPages(wallet: WalletRecord): CreditPage[] {
   const investments = parseDecimal(wallet.investments);
   const savings = parseDecimal(wallet.savings);
   const flexi = parseDecimal(wallet.flexi_vault);

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { readWalletRecord } from '../../../core/models/wallet_record';
 import { vars } from '../../../core/app/variables';
 import { CreditInformationCubit } from '../cubit/credit_information_cubit';
 import { creditPages, parseDecimal } from '../helpers/wallet_values';
@@ -41,7 +42,7 @@ describe('the carousel totals', () => {
       [1014.5, 1000, 2.5, 7],
     ],
   ])('adds up %s', (_case, wallet, expected) => {
-    const amounts = creditPages(wallet).map((p) => p.amount);
+    const amounts = creditPages(readWalletRecord(wallet)).map((p) => p.amount);
     expected.forEach((value, i) => expect(amounts[i]).toBeCloseTo(value, 10));
   });
 
@@ -71,7 +72,12 @@ describe('CreditInfromation', () => {
   });
 
   it('never breaks on an odd wallet', () => {
-    vars.wallet = { amount: { nested: true }, savings: 'NaN', investments: [], flexi_vault: true };
+    vars.wallet = readWalletRecord({
+      amount: { nested: true },
+      savings: 'NaN',
+      investments: [],
+      flexi_vault: true,
+    });
     render(<CreditInfromation currencySign="₦" />);
     expect(pageTexts().map((t) => t.replace(/^\D+/, ''))).toEqual(['0 ', '0 ', '0 ', '0 ']);
   });

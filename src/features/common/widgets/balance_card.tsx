@@ -1,4 +1,4 @@
-import { vars } from '../../../core/app/variables';
+import { useAppState } from '../../../core/app/use_app_state';
 import { cssHeight, cssWidth } from '../helpers/ui_helpers';
 import { walletText } from '../helpers/wallet_values';
 import { copyWith, textStyle } from '../styling/text_style';
@@ -10,7 +10,7 @@ const amountStyle = textStyle(copyWith(poppinsRegular13, { color: '#0E4BDB' }));
 
 // The wallet balance, as stored, on the payment screens.
 export function BalanceCard({ currencySign }: { readonly currencySign: string }) {
-  const amount = walletText(vars.wallet, 'amount');
+  const amount = useAppState((state) => walletText(state.wallet, 'amount'));
   return (
     <div className={styles.centre}>
       <p

@@ -12,10 +12,12 @@ const titleStyle = textStyle(copyWith(headingThree, { color: kWhite, weight: 700
 export interface BillHeaderProps {
   readonly title: string;
   readonly trailing?: ReactNode;
+  // How the back arrow closes the screen; closing the top route by default.
+  readonly onBack?: () => void;
 }
 
 // The blue top bar of the sub-screens.
-export function BillHeader({ title, trailing }: BillHeaderProps) {
+export function BillHeader({ title, trailing, onBack }: BillHeaderProps) {
   return (
     <header
       className={styles.header}
@@ -34,7 +36,7 @@ export function BillHeader({ title, trailing }: BillHeaderProps) {
             type="button"
             className={styles.back}
             aria-label="Back"
-            onClick={() => Nav.back()}
+            onClick={() => (onBack ? onBack() : Nav.back())}
           >
             <AppIcon asset={backChevronSvg} size={24} color={klightGreen} />
           </button>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { vars } from '../../../core/app/variables';
+import { useAppState } from '../../../core/app/use_app_state';
 import { useCubitState } from '../../../core/packages/get_stacked';
 import { CreditInformationCubit } from '../cubit/credit_information_cubit';
 import { cssHeight, currencyFormat, verticalSpace } from '../helpers/ui_helpers';
@@ -16,7 +16,7 @@ export function CreditInfromation({ currencySign }: { readonly currencySign: str
   const [cubit] = useState(() => new CreditInformationCubit());
   const state = useCubitState(cubit);
   const scroller = useRef<HTMLDivElement>(null);
-  const pages = creditPages(vars.wallet);
+  const pages = useAppState((state) => creditPages(state.wallet));
 
   useEffect(() => {
     const element = scroller.current;

@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import { HomeView } from '../../home/home_view';
+import { LoanView } from '../../loan/loan_view';
+import { SettingsView } from '../../settings/settings_view';
+import { InvestTabPlaceholder, SavingsTabPlaceholder } from './tab_placeholder';
+
+// A new tab screen for the index; Home for 0 and anything unknown.
+export function buildBody(index: number): ReactNode {
+  switch (index) {
+    case 1:
+      return <SavingsTabPlaceholder />;
+    case 2:
+      return <InvestTabPlaceholder />;
+    case 3:
+      return <LoanView />;
+    case 4:
+      return <SettingsView />;
+    default:
+      return <HomeView />;
+  }
+}

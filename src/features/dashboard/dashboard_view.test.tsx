@@ -1,0 +1,175 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Nav as AppNav, type AppNavigator } from '../../core/app/navigation/navigator';
+import { NavigatorHost } from '../../core/app/navigation/navigator_host';
+import type { PageEntry } from '../../core/app/navigation/route_types';
+import { resetVars, vars } from '../../core/app/variables';
+import { Get } from '../../core/packages/get_stacked';
+import { AuthService } from '../../core/services/auth_service';
+import { HomeController } from '../home/controller/home_controller';
+import { SettingsController } from '../settings/settings_controller';
+import { DashboardView } from './dashboard_view';
+
+const Nav: AppNavigator<string> = AppNav;
+
+function fakeAuth() {
+  let endLogout: () => void = () => undefined;
+  const service = {
+    initData: vi.fn(() => {
+      vars.dataRetrive.value = true;
+      return Promise.resolve(true);
+    }),
+    getProfile: vi.fn(() => {
+      // A reply writes the globals, which re-renders the tab.
+      vars.userFirstName = 'Adaeze';
+      return Promise.resolve(true);
+    }),
+    getBankAccounts: vi.fn(() => Promise.resolve(true)),
+    sendEmailCode: vi.fn(() => Promise.resolve(true)),
+    logout: vi.fn(() => new Promise<void>((resolve) => (endLogout = resolve))),
+  };
+  Get.put(AuthService, service as unknown as AuthService);
+  return { service, endLogout: () => endLogout() };
+}
+
+const placeholderPage = (name: string): PageEntry => ({ name, page: () => <h1>{name}</h1> });
+
+const pages: PageEntry[] = [
+  { name: '/dashboard', page: () => <DashboardView /> },
+  ...['/login', '/kycView', '/kycreview', '/notificationView', '/passwordpin'].map(placeholderPage),
+];
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+function tab(label: string): HTMLElement {
+  return within(screen.getByRole('navigation', { name: 'Main' })).getByRole('button', {
+    name: label,
+  });
+}
+
+async function openDashboard(): Promise<void> {
+  act(() => void Nav.pushNamed('/dashboard'));
+  await settle();
+}
+
+const routes = () => Nav.stack.value.map((route) => route.name);
+
+let auth: ReturnType<typeof fakeAuth>;
+
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  auth = fakeAuth();
+  Nav.setPages(pages);
+  render(<NavigatorHost />);
+});
+
+afterEach(() => {
+  act(() => Nav.reset());
+  Get.reset();
+  resetVars();
+  vi.useRealTimers();
+});
+
+describe('the Home tab', () => {
+  it('asks for the profile once per showing, never because its reply re-rendered the tab', async () => {
+    await openDashboard();
+    expect(screen.getByRole('heading', { name: 'Hello, Adaeze' })).toBeInTheDocument();
+    expect(auth.service.getProfile).toHaveBeenCalledTimes(1);
+
+    // More writes, more renders: still one request.
+    await act(async () => {
+      vars.userFirstName = 'Ada';
+      vars.wallet = { amount: '10' };
+      await Promise.resolve();
+    });
+    expect(screen.getByRole('heading', { name: 'Hello, Ada' })).toBeInTheDocument();
+    expect(auth.service.getProfile).toHaveBeenCalledTimes(1);
+
+    // Away and back is a new showing.
+    fireEvent.click(tab('Savings'));
+    act(() => void vi.advanceTimersByTime(400));
+    fireEvent.click(tab('Home'));
+    await settle();
+    expect(auth.service.getProfile).toHaveBeenCalledTimes(2);
+  });
+
+  it('runs the start-up loads once per dashboard, also under a dashboard opened over it', async () => {
+    await openDashboard();
+    expect(auth.service.initData).toHaveBeenCalledTimes(1);
+    fireEvent.click(tab('Loan'));
+    fireEvent.click(tab('Home'));
+    await openDashboard();
+    expect(routes()).toEqual(['/dashboard', '/dashboard']);
+    expect(auth.service.initData).toHaveBeenCalledTimes(1);
+
+    // The controller leaves with the dashboard that registered it.
+    act(() => void Nav.clearAndPushNamed('/login'));
+    expect(Get.isRegistered(HomeController)).toBe(false);
+    await openDashboard();
+    expect(auth.service.initData).toHaveBeenCalledTimes(2);
+  });
+
+  it('every opening of the dashboard starts on Home', async () => {
+    await openDashboard();
+    fireEvent.click(tab('Settings'));
+    expect(tab('Settings')).toHaveAttribute('aria-current', 'page');
+    await openDashboard();
+    expect(tab('Home')).toHaveAttribute('aria-current', 'page');
+  });
+});
+
+describe('the Settings tab', () => {
+  async function openSettings(): Promise<void> {
+    await openDashboard();
+    fireEvent.click(tab('Settings'));
+    await settle();
+  }
+
+  it('loads the bank accounts on every visit, its controller living only while it is shown', async () => {
+    await openSettings();
+    expect(auth.service.getBankAccounts).toHaveBeenCalledTimes(1);
+    fireEvent.click(tab('Home'));
+    act(() => void vi.advanceTimersByTime(400));
+    expect(Get.isRegistered(SettingsController)).toBe(false);
+    fireEvent.click(tab('Settings'));
+    await settle();
+    expect(auth.service.getBankAccounts).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['/kycView', 'no document', []],
+    ['/kycreview', 'a document sent', [{ status: 'pending' }]],
+  ])('"KYC Verification" opens %s with %s', async (route, _case, docs) => {
+    vars.docs = docs;
+    await openSettings();
+    fireEvent.click(screen.getByRole('button', { name: 'KYC Verification' }));
+    expect(routes()).toEqual(['/dashboard', route]);
+  });
+
+  it('"Cancel" keeps the session; "Ok" clears it before "/login" replaces every screen', async () => {
+    await openSettings();
+    fireEvent.click(screen.getByRole('button', { name: 'Logout' }));
+    const dialog = screen.getByRole('dialog', { name: 'Confirm Logout' });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(auth.service.logout).not.toHaveBeenCalled();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Logout' }));
+    fireEvent.click(
+      within(screen.getByRole('dialog', { name: 'Confirm Logout' })).getByRole('button', {
+        name: 'Ok',
+      }),
+    );
+    expect(auth.service.logout).toHaveBeenCalledTimes(1);
+    await settle();
+    // The clean-up is still running: nothing has been opened yet.
+    expect(routes()).toEqual(['/dashboard']);
+    auth.endLogout();
+    await settle();
+    expect(routes()).toEqual(['/login']);
+  });
+});

@@ -1,0 +1,38 @@
+import { useEffect, useState } from 'react';
+import { logger } from '../../core/app/logger';
+import { useCubitState } from '../../core/packages/get_stacked';
+import { FadingTabBody } from '../common/widgets/fading_tab_body';
+import { buildBody } from './components/body';
+import { buildBottomNavigationBar } from './components/bottom_navigation_bar';
+import {
+  BottomNavigatorContext,
+  BottomNavigatorControllerCubit,
+} from './cubit/bottom_navigator_controller_cubit';
+import styles from './dashboard_view.module.css';
+
+// The signed-in customer's main screen: five tabs that switch in place over the bar.
+// Every opening builds a new cubit, so it always starts on Home.
+export function DashboardView() {
+  const [cubit] = useState(() => new BottomNavigatorControllerCubit());
+  const { index } = useCubitState(cubit);
+
+  useEffect(() => {
+    logger.i('dashboard has been initailized');
+    return () => cubit.close();
+  }, [cubit]);
+
+  useEffect(() => {
+    logger.i(` ${index} has been initialized`);
+  }, [index]);
+
+  return (
+    <BottomNavigatorContext.Provider value={cubit}>
+      <div className={styles.screen}>
+        <div className={styles.body}>
+          <FadingTabBody index={index} build={buildBody} />
+        </div>
+        {buildBottomNavigationBar(cubit)}
+      </div>
+    </BottomNavigatorContext.Provider>
+  );
+}

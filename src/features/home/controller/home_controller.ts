@@ -1,0 +1,36 @@
+import { crashReporter } from '../../../core/platform/crash_reporting';
+import { findToastService } from '../../../core/services/toast_service';
+import { vars } from '../../../core/app/variables';
+import { BaseGetController } from '../../../core/packages/get_stacked';
+import type { AuthService } from '../../../core/services/auth_service';
+
+// The Home tab's controller: registered by the first Home of a dashboard and kept until
+// that dashboard closes, so the start-up loads run once per dashboard.
+export class HomeController extends BaseGetController {
+  constructor(private readonly authService: AuthService) {
+    super();
+  }
+
+  override onInit(): void {
+    void this.prepareDashboardFuture().catch((error: unknown) =>
+      crashReporter.recordError(error, { reason: 'dashboard loads' }),
+    );
+    super.onInit();
+  }
+
+  // The start-up loads; `dataRetrive` turns true at their end whatever they gave.
+  async prepareDashboardFuture(): Promise<string> {
+    await this.authService.initData();
+    return 'complete';
+  }
+
+  async loadProfiledFuture(): Promise<string> {
+    await this.authService.getProfile();
+    return 'complete';
+  }
+
+  async handleSendEmailCode(): Promise<void> {
+    const sent = await this.authService.sendEmailCode();
+    if (!sent) findToastService().show(vars.apiError);
+  }
+}

@@ -1,0 +1,24 @@
+import type { TransactionRecord } from '../../../core/models/transaction_record';
+import { OpenContainer } from '../../common/widgets/open_container';
+import { TransactionSummeryView } from '../transaction_summery_view';
+import { amountText, cardTitle } from '../transaction_format';
+import { TransactionCard } from './transaction_card';
+
+// A transaction row that grows into its summary when tapped.
+export function TransactionTile({
+  transaction,
+  label,
+}: {
+  readonly transaction: TransactionRecord;
+  readonly label?: string;
+}) {
+  return (
+    <OpenContainer
+      label={`${cardTitle(transaction)}, ₦${amountText(transaction)}: open the summary`}
+      closedBuilder={() => (
+        <TransactionCard currencySign="₦" label={label} transaction={transaction} />
+      )}
+      openBuilder={(close) => <TransactionSummeryView transaction={transaction} onClose={close} />}
+    />
+  );
+}
