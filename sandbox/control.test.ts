@@ -158,7 +158,11 @@ describe('reset, codes and state', () => {
     expect((await api(sandbox, 'profile', { token })).body.message).toBe('Unauthenticated');
     const fresh = await signIn(sandbox);
     expect(((await api(sandbox, 'accounts', { token: fresh })).data.accounts as []).length).toBe(1);
-    expect((await call(sandbox, '/__control/codes')).body).toEqual({ email: {}, phone: {} });
+    expect((await call(sandbox, '/__control/codes')).body).toEqual({
+      email: {},
+      phone: {},
+      reset: {},
+    });
     expect((await api(sandbox, 'transactions', { token: fresh })).status).toBe(200);
     expect(sandbox.control.now()).toBe(before - 3600_000);
   });

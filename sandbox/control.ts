@@ -36,7 +36,8 @@ export function createControl(ctx: SandboxContext): SandboxControl {
       ctx.clock.advance(advanceMs);
     },
     codes() {
-      return { email: { ...ctx.state.codes.email }, phone: { ...ctx.state.codes.phone } };
+      const { email, phone, reset } = ctx.state.codes;
+      return { email: { ...email }, phone: { ...phone }, reset: { ...reset } };
     },
     state() {
       return { ...ctx.state.snapshot(), faults: ctx.faults.list() as unknown as JsonRecord[] };

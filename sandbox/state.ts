@@ -33,13 +33,15 @@ export const codeLifetimeMs = 10 * 60 * 1000;
 export interface SentCodes {
   email: Record<string, string>;
   phone: Record<string, string>;
+  // Password-reset codes, by the address they went to.
+  reset: Record<string, string>;
 }
 
 // Everything the sandbox remembers between requests; reset() brings back the seed.
 export class SandboxState {
   data!: SandboxData;
   sessions = new Map<string, Session>();
-  codes: SentCodes = { email: {}, phone: {} };
+  codes: SentCodes = { email: {}, phone: {}, reset: {} };
   uploads = new Map<string, StoredFile>();
   private pendingCodes = new Map<string, PendingCode>();
 
@@ -53,7 +55,7 @@ export class SandboxState {
   reset(): void {
     this.data = createSeed(this.clock.now());
     this.sessions = new Map();
-    this.codes = { email: {}, phone: {} };
+    this.codes = { email: {}, phone: {}, reset: {} };
     this.uploads = new Map();
     this.pendingCodes = new Map();
   }
@@ -104,14 +106,14 @@ export class SandboxState {
     return code;
   }
 
-  // A code is good once, within its lifetime.
-  useCode(channel: keyof SentCodes, customer: Customer, code: string): CodeCheck {
+  // A code is good once, within its lifetime; `keep` checks it without using it up.
+  useCode(channel: keyof SentCodes, customer: Customer, code: string, keep = false): CodeCheck {
     const key = `${channel}:${customer.id}`;
     const pending = this.pendingCodes.get(key);
     if (!pending) return 'none';
     if (this.clock.now() - pending.sentAt > codeLifetimeMs) return 'expired';
     if (pending.code !== code) return 'wrong';
-    this.pendingCodes.delete(key);
+    if (!keep) this.pendingCodes.delete(key);
     return 'ok';
   }
 

@@ -27,6 +27,7 @@ export const sandbox = {
     call('GET', 'codes') as Promise<{
       email: Record<string, string>;
       phone: Record<string, string>;
+      reset: Record<string, string>;
     }>,
   state: () => call('GET', 'state'),
 };

@@ -29,6 +29,12 @@ export function text(body: Body, key: string): string {
   return '';
 }
 
+// Passwords and the like are compared exactly as typed: no trimming.
+export function exactText(body: Body, key: string): string {
+  const value = body[key];
+  return typeof value === 'string' ? value : '';
+}
+
 // Amounts travel as texts, sometimes with thousands commas.
 export function amountOf(body: Body, key: string): number | undefined {
   const raw = text(body, key).replace(/,/g, '');

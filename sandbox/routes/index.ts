@@ -4,6 +4,7 @@ import { cardRoutes } from './cards';
 import { configurationRoutes } from './configurations';
 import { investmentRoutes } from './investments';
 import { notificationRoutes } from './notifications';
+import { passwordAndPinRoutes } from './password_and_pin';
 import { profileRoutes } from './profile';
 import { sessionRoutes } from './session';
 import { transactionRoutes } from './transactions';
@@ -22,4 +23,5 @@ export const apiAreas: readonly RouteArea[] = [
   vaultRoutes,
   transactionRoutes,
   cardRoutes,
+  passwordAndPinRoutes,
 ];

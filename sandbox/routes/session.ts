@@ -1,15 +1,14 @@
 import type { RouteArea } from '../context';
 import type { Customer } from '../model';
-import { bodyOf, missingFields, refuse, success, text, type Body } from '../http/reply';
+import { bodyOf, exactText, missingFields, refuse, success, text, type Body } from '../http/reply';
 import { withSession } from '../http/session';
 import { profileData } from '../profile_view';
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const phonePattern = /^\+?\d{10,15}$/;
 
-// Passwords are compared exactly as typed: no trimming.
 function password(body: Body): string {
-  return typeof body.password === 'string' ? body.password : '';
+  return exactText(body, 'password');
 }
 
 function registrationProblem(body: Body, ctx: Parameters<RouteArea>[1]): string | undefined {

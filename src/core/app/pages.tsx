@@ -97,19 +97,37 @@ function build() {
       page: placeholder('SingleInvestmentPage', '/singleinvestment'),
       transition: 'top',
     },
-    { name: '/passwordpin', page: placeholder('PasswordPinView', '/passwordpin') },
+    {
+      name: '/passwordpin',
+      page: lazyScreen(
+        () => import('../../features/password_pin/password_pin_view'),
+        'PasswordPinView',
+      ),
+    },
     { name: '/changePasswordView', page: placeholder('ChangePasswordView', '/changePasswordView') },
     {
       name: '/transactionCreateAndUpdatePinView',
-      page: placeholder('TransactionPinView', '/transactionCreateAndUpdatePinView'),
+      page: lazyScreen(
+        () => import('../../features/transactionpin/transaction_pin_view'),
+        'TransactionPinView',
+      ),
     },
     {
       name: '/editProfileView',
       page: placeholder('EditProfile', '/editProfileView'),
       binding: new EditSettingsBindings(),
     },
-    { name: '/createPinScreen', page: placeholder('CreatePinScreen', '/createPinScreen') },
-    { name: '/confirmPinScreen', page: placeholder('ConfirmPinView', '/confirmPinScreen') },
+    {
+      name: '/createPinScreen',
+      page: lazyScreen(
+        () => import('../../features/pin/view/create_pin_screen'),
+        'CreatePinScreen',
+      ),
+    },
+    {
+      name: '/confirmPinScreen',
+      page: lazyScreen(() => import('../../features/pin/view/confirm_pin_view'), 'ConfirmPinView'),
+    },
     { name: '/helpSupportView', page: placeholder('HelpSupportView', '/helpSupportView') },
     { name: '/kycView', page: placeholder('KYCView', '/kycView') },
     { name: '/paymentmethod', page: placeholder('PaymentMethodView', '/paymentmethod') },
@@ -171,11 +189,20 @@ function build() {
         'TransactionSummeryRoute',
       ),
     },
-    { name: '/oldPinScreen', page: placeholder('OldPinScreen', '/oldPinScreen') },
-    { name: '/newPinScreen', page: placeholder('NewPinScreen', '/newPinScreen') },
+    {
+      name: '/oldPinScreen',
+      page: lazyScreen(() => import('../../features/pin/view/old_pin_screen'), 'OldPinScreen'),
+    },
+    {
+      name: '/newPinScreen',
+      page: lazyScreen(() => import('../../features/pin/view/new_pin_screen'), 'NewPinScreen'),
+    },
     {
       name: '/confirmNewPinScreen',
-      page: placeholder('ConfirmNewPinView', '/confirmNewPinScreen'),
+      page: lazyScreen(
+        () => import('../../features/pin/view/confirm_new_pin_view'),
+        'ConfirmNewPinView',
+      ),
     },
     { name: '/kycreview', page: placeholder('KycReviewView', '/kycreview') },
   ]);

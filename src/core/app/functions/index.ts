@@ -10,3 +10,4 @@ export {
   transactionIconAsset,
 } from './icons';
 export { showPageToast } from './page_toast';
+export { postServerStep } from './server_step';

@@ -17,7 +17,8 @@ import styles from './app_text_field.module.css';
 export type KeyboardType = 'text' | 'number' | 'phone' | 'email' | 'url' | 'decimal';
 export type TextInputAction = 'done' | 'next' | 'go' | 'search' | 'send' | 'previous';
 
-const labelStyle = textStyle(copyWith(poppinsRegular13, { color: '#67707E' }));
+// The label above a kit field.
+export const fieldLabelStyle = textStyle(copyWith(poppinsRegular13, { color: '#67707E' }));
 
 const keyboards: Record<
   KeyboardType,
@@ -82,7 +83,7 @@ export function AppTextField({
   return (
     <div className={styles.column}>
       <div className={styles.labelRow}>
-        <label htmlFor={id} style={labelStyle}>
+        <label htmlFor={id} style={fieldLabelStyle}>
           {label}
         </label>
         {trailing ?? <span />}

@@ -1,0 +1,158 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Nav } from '../../../core/app/navigation/navigator';
+import { vars } from '../../../core/app/variables';
+import { Get } from '../../../core/packages/get_stacked';
+import { AuthService } from '../../../core/services/auth_service';
+import { ToastService } from '../../../core/services/toast_service';
+import type { ProgressDialog } from '../../common/widgets/progress_dailog';
+import { AccountVerificationCubit, shortCodeMessage } from './account_verification_cubit';
+import { blueButton, greyButton } from './account_verification_state';
+
+interface Reply {
+  readonly ok: boolean;
+  readonly message: string;
+}
+
+// The four code calls, each answering with its reply and noting the code it was sent.
+function fakeAuth(replies: Partial<Record<string, Reply>> = {}) {
+  const sent: { call: string; code: string | undefined }[] = [];
+  const answer = (call: string) => () => {
+    sent.push({ call, code: vars.code });
+    const reply = replies[call] ?? { ok: true, message: `${call} done` };
+    vars.apiError = reply.message;
+    return Promise.resolve(reply.ok);
+  };
+  const service = {
+    verifyPhoneCode: answer('verifyPhoneCode'),
+    verifyEmailCode: answer('verifyEmailCode'),
+    sendPhoneCode: answer('sendPhoneCode'),
+    sendEmailCode: answer('sendEmailCode'),
+  };
+  Get.put(AuthService, service as unknown as AuthService);
+  return sent;
+}
+
+function fakeDialog() {
+  const steps: string[] = [];
+  const dialog = {
+    show: () => {
+      steps.push('show');
+      return Promise.resolve(true);
+    },
+    hide: () => {
+      steps.push('hide');
+      return Promise.resolve(true);
+    },
+  };
+  return { dialog: dialog as unknown as ProgressDialog, steps };
+}
+
+let toasts: string[];
+let pushed: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  toasts = [];
+  Get.put(ToastService, { show: (message: string) => toasts.push(message) });
+  pushed = vi.spyOn(Nav, 'pushNamed').mockResolvedValue(undefined);
+  vars.code = undefined;
+  vars.user = { phone_number_verified_at: null, email_verified_at: null };
+});
+
+afterEach(() => {
+  Get.delete(AuthService, { force: true });
+  Get.delete(ToastService, { force: true });
+});
+
+describe('AccountVerificationCubit', () => {
+  it('a completed code is remembered and turns Verify blue for good', () => {
+    fakeAuth();
+    const cubit = new AccountVerificationCubit();
+    expect(cubit.state.btnColor).toBe(greyButton);
+    cubit.codeCompleted('4821');
+    expect(vars.code).toBe('4821');
+    expect(cubit.state.btnColor).toBe(blueButton);
+  });
+
+  it.each([
+    ['phone', 'verifyPhoneCode', 'phone_number_verified_at', 'Phone number successfully\nverified'],
+    ['email', 'verifyEmailCode', 'email_verified_at', 'Email address successfully\nverified'],
+  ] as const)(
+    'a right %s code sends what the field holds now, marks the record and opens the success screen',
+    async (channel, call, key, title) => {
+      const sent = fakeAuth();
+      const { dialog, steps } = fakeDialog();
+      const cubit = new AccountVerificationCubit();
+      cubit.codeCompleted('1111');
+      cubit.codeController.text = '2222';
+      await (channel === 'phone'
+        ? cubit.handleVerifyPhoneNumber(dialog)
+        : cubit.handleVerifyEmailAddress(dialog));
+      expect(sent).toEqual([{ call, code: '2222' }]);
+      expect(steps).toEqual(['show', 'hide']);
+      expect(typeof vars.user[key]).toBe('string');
+      expect(pushed).toHaveBeenCalledWith('/success', { title, btnMessage: 'Proceed' });
+    },
+  );
+
+  it('refuses fewer than four digits without a request', async () => {
+    const sent = fakeAuth();
+    const { dialog, steps } = fakeDialog();
+    const cubit = new AccountVerificationCubit();
+    cubit.codeCompleted('1234');
+    cubit.codeController.text = '123';
+    await cubit.handleVerifyPhoneNumber(dialog);
+    expect(sent).toEqual([]);
+    expect(steps).toEqual([]);
+    expect(toasts).toEqual([shortCodeMessage]);
+  });
+
+  it('a wrong code shows the server message and stays', async () => {
+    fakeAuth({ verifyEmailCode: { ok: false, message: 'Invalid verification code' } });
+    const { dialog, steps } = fakeDialog();
+    const cubit = new AccountVerificationCubit();
+    cubit.codeController.text = '0000';
+    await cubit.handleVerifyEmailAddress(dialog);
+    expect(steps).toEqual(['show', 'hide']);
+    expect(toasts).toEqual(['Invalid verification code']);
+    expect(vars.user.email_verified_at).toBeNull();
+    expect(pushed).not.toHaveBeenCalled();
+  });
+
+  it('hides the dialog when the check throws', async () => {
+    Get.put(AuthService, {
+      verifyPhoneCode: () => Promise.reject(new Error('boom')),
+    } as unknown as AuthService);
+    const { dialog, steps } = fakeDialog();
+    const cubit = new AccountVerificationCubit();
+    cubit.codeController.text = '1234';
+    await expect(cubit.handleVerifyPhoneNumber(dialog)).rejects.toThrow('boom');
+    expect(steps).toEqual(['show', 'hide']);
+  });
+
+  it.each([
+    ['a sent code restarts the count-down', true, 1],
+    ['a refused resend leaves it completed', false, 0],
+  ])('%s', async (_name, ok, restarts) => {
+    const message = ok ? 'A verification code has been sent' : 'Too many requests';
+    fakeAuth({ sendPhoneCode: { ok, message } });
+    const { dialog, steps } = fakeDialog();
+    const cubit = new AccountVerificationCubit();
+    const restart = vi.fn();
+    cubit.countdownController.setOnRestart(restart);
+    cubit.countdownController.markCompleted(true);
+    await cubit.resend(dialog);
+    expect(steps).toEqual(['hide']);
+    expect(toasts).toEqual([message]);
+    expect(restart).toHaveBeenCalledTimes(restarts);
+  });
+
+  it('resend sends nothing while the count-down runs, and lets the dialog go', async () => {
+    const sent = fakeAuth();
+    const { dialog, steps } = fakeDialog();
+    const cubit = new AccountVerificationCubit();
+    cubit.countdownController.markCompleted(false);
+    await cubit.resend(dialog);
+    expect(sent).toEqual([]);
+    expect(steps).toEqual(['hide']);
+  });
+});

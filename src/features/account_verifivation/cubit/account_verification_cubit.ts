@@ -1,0 +1,113 @@
+import { showPageToast } from '../../../core/app/functions/page_toast';
+import { Nav } from '../../../core/app/navigation';
+import { vars } from '../../../core/app/variables';
+import { Cubit, Get } from '../../../core/packages/get_stacked';
+import { AuthService } from '../../../core/services/auth_service';
+import { TextEditingController } from '../../common/helpers/text_editing_controller';
+import { CountdownController } from '../../common/widgets/otp_controller';
+import type { ProgressDialog } from '../../common/widgets/progress_dailog';
+import { AccountVerificationState, blueButton } from './account_verification_state';
+
+export const codeLength = 4;
+export const shortCodeMessage = 'Please enter the 4-digit code';
+
+type Channel = 'phone' | 'email';
+
+const verifiedKeys: Record<Channel, string> = {
+  phone: 'phone_number_verified_at',
+  email: 'email_verified_at',
+};
+
+const successTitles: Record<Channel, string> = {
+  phone: 'Phone number successfully\nverified',
+  email: 'Email address successfully\nverified',
+};
+
+// The dialog goes whatever the outcome, an unexpected error included.
+async function hidingAfter<T>(dialog: ProgressDialog, work: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } finally {
+    await dialog.hide();
+  }
+}
+
+// The phone and e-mail code screens: Verify, resend after the count-down.
+export class AccountVerificationCubit extends Cubit<AccountVerificationState> {
+  readonly codeController = new TextEditingController();
+  readonly countdownController = new CountdownController();
+  private readonly authService = Get.find(AuthService);
+
+  constructor() {
+    super(new AccountVerificationState());
+  }
+
+  changeColor(): void {
+    this.emit(this.state.copyWith({ btnColor: blueButton }));
+  }
+
+  // A completed code is remembered for this run and lights the Verify button.
+  codeCompleted(code: string): void {
+    vars.code = code;
+    this.changeColor();
+  }
+
+  handleVerifyPhoneNumber(dialog: ProgressDialog): Promise<void> {
+    return this.verify('phone', dialog);
+  }
+
+  handleVerifyEmailAddress(dialog: ProgressDialog): Promise<void> {
+    return this.verify('email', dialog);
+  }
+
+  handleSendPhoneCode(dialog: ProgressDialog): Promise<void> {
+    return this.sendCode('phone', dialog);
+  }
+
+  handleSendEmailCode(dialog: ProgressDialog): Promise<void> {
+    return this.sendCode('email', dialog);
+  }
+
+  // The dialog is up when this runs; with the count-down still running nothing is sent.
+  async resend(dialog: ProgressDialog): Promise<void> {
+    if (this.countdownController.isCompleted === true) return this.handleSendPhoneCode(dialog);
+    await dialog.hide();
+  }
+
+  handleNavigateToHome(): void {
+    void Nav.pushNamed('/success', { title: successTitles.phone, btnMessage: 'Proceed' });
+  }
+
+  handleNavigateToEmailCodeSuccess(): void {
+    void Nav.pushNamed('/success', { title: successTitles.email, btnMessage: 'Proceed' });
+  }
+
+  // The code the field holds now is the one checked; a short one is not sent.
+  private async verify(channel: Channel, dialog: ProgressDialog): Promise<void> {
+    const code = this.codeController.text;
+    if (code.length < codeLength) {
+      showPageToast(shortCodeMessage);
+      return;
+    }
+    vars.code = code;
+    void dialog.show();
+    const ok = await hidingAfter(dialog, () =>
+      channel === 'phone' ? this.authService.verifyPhoneCode() : this.authService.verifyEmailCode(),
+    );
+    if (!ok) {
+      showPageToast(vars.apiError);
+      return;
+    }
+    vars.user[verifiedKeys[channel]] = new Date().toISOString();
+    if (channel === 'phone') this.handleNavigateToHome();
+    else this.handleNavigateToEmailCodeSuccess();
+  }
+
+  private async sendCode(channel: Channel, dialog: ProgressDialog): Promise<void> {
+    const ok = await hidingAfter(dialog, () =>
+      channel === 'phone' ? this.authService.sendPhoneCode() : this.authService.sendEmailCode(),
+    );
+    showPageToast(vars.apiError);
+    if (ok) this.countdownController.restart();
+  }
+}

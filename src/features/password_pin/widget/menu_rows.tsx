@@ -1,0 +1,33 @@
+import { textStyle } from '../../common/styling/text_style';
+import { body, kSecondrayBlue } from '../../common/styling/textstyling';
+import { AppIcon } from '../../common/widgets/app_icon';
+import styles from './menu_rows.module.css';
+
+export const forwardChevronSvg = 'assets/images/common/chevron-right.svg';
+
+const labelStyle = textStyle(body);
+
+export interface MenuRowsProps {
+  readonly label: string;
+  // Row labels, and what a tap on the row at the same position does.
+  readonly itemName: readonly string[];
+  readonly onTap: (index: number) => void;
+}
+
+// A short list of rows, each leading on with a chevron.
+export function MenuRows({ label, itemName, onTap }: MenuRowsProps) {
+  return (
+    <nav aria-label={label}>
+      <ul className={styles.list}>
+        {itemName.map((name, index) => (
+          <li key={name} className={styles.item}>
+            <button type="button" className={styles.row} onClick={() => onTap(index)}>
+              <span style={labelStyle}>{name}</span>
+              <AppIcon asset={forwardChevronSvg} size={20} color={kSecondrayBlue} />
+            </button>
+          </li>
+        ))}
+      </ul>
+    </nav>
+  );
+}

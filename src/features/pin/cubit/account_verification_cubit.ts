@@ -1,0 +1,130 @@
+import { showPageToast } from '../../../core/app/functions/page_toast';
+import { postServerStep } from '../../../core/app/functions/server_step';
+import { Nav } from '../../../core/app/navigation';
+import { transactionPinEP, vars, verifyTransactionPinEP } from '../../../core/app/variables';
+import { Cubit } from '../../../core/packages/get_stacked';
+import { TextEditingController } from '../../common/helpers/text_editing_controller';
+import { pinLength } from '../../common/widgets/app_key_pad';
+import type { ProgressDialog } from '../../common/widgets/progress_dailog';
+import { AccountVerificationState } from './account_verification_state';
+
+// What the user record holds once a PIN exists; the PIN itself stays on the server.
+export const pinMarker = '****';
+
+export const pinCreatedTitle = 'Your transaction PIN has been\nsuccessfully created.';
+export const pinUpdatedTitle = 'Your transaction PIN has been\nsuccessfully updated.';
+
+// Routes the success button closes: "/success", the screens of the road and the PIN menu.
+const createRoadDepth = 4;
+const changeRoadDepth = 5;
+
+// A local failure (no answer, an odd reply) rather than the server's refusal.
+function isLocalFailure(message: string): boolean {
+  return message.startsWith('Error: ');
+}
+
+export function isWholePin(text: string): boolean {
+  return text.length === pinLength && /^\d+$/.test(text);
+}
+
+// One PIN screen: what its keypad typed, and the server step it ends with.
+export class AccountVerificationCubit extends Cubit<AccountVerificationState> {
+  readonly controller = new TextEditingController();
+  // The new PIN of the road, as the create or new-PIN screen handed it on.
+  private readonly newPin: string;
+  private sending = false;
+
+  constructor() {
+    super(new AccountVerificationState());
+    this.newPin = vars.creatUserPin ?? '';
+  }
+
+  keyPadChanged(text: string): void {
+    this.controller.text = text;
+    this.emit(this.state.copyWith({ pin: text }));
+  }
+
+  confirmkeyPadChanged(text: string): void {
+    this.controller.text = text;
+    this.emit(this.state.copyWith({ confirmPin: text }));
+  }
+
+  updateBackground(bgColor: string): void {
+    this.emit(this.state.copyWith({ bgColor }));
+  }
+
+  // The create and new-PIN screens hand their PIN to the confirm screen that follows.
+  proceedWithNewPin(confirmRoute: '/confirmPinScreen' | '/confirmNewPinScreen'): void {
+    if (!isWholePin(this.state.pin)) return;
+    vars.creatUserPin = this.state.pin;
+    void Nav.pushNamed(confirmRoute);
+  }
+
+  handleNavigateBack(): void {
+    Nav.popN(createRoadDepth);
+  }
+
+  handleCreatePin(dialog: ProgressDialog): Promise<void> {
+    return this.storePin(dialog, pinCreatedTitle, createRoadDepth);
+  }
+
+  handleUpdatePin(dialog: ProgressDialog): Promise<void> {
+    return this.storePin(dialog, pinUpdatedTitle, changeRoadDepth);
+  }
+
+  // The old-PIN check sends the digits typed on this screen, nothing typed elsewhere.
+  async handlePin(dialog: ProgressDialog): Promise<void> {
+    const pin = this.state.pin;
+    if (!isWholePin(pin) || this.sending) return;
+    await this.whileSending(dialog, async () => {
+      if (await this._verifyPinFuture(pin)) {
+        await dialog.hide();
+        void Nav.pushNamed('/newPinScreen');
+        return;
+      }
+      await dialog.hide();
+      showPageToast(isLocalFailure(vars.apiError) ? vars.apiError : 'Wrong Pin');
+    });
+  }
+
+  private async storePin(dialog: ProgressDialog, title: string, depth: number): Promise<void> {
+    if (!isWholePin(this.newPin) || !isWholePin(this.state.confirmPin) || this.sending) return;
+    await this.whileSending(dialog, async () => {
+      const stored = await this._changePasswordFuture();
+      await dialog.hide();
+      if (!stored) {
+        showPageToast(vars.apiError);
+        return;
+      }
+      // Only a stored PIN decides where the success button leads.
+      vars.navigateBack = () => Nav.popN(depth);
+      void Nav.pushNamed('/success', { title, btnMessage: 'Okay,Cool' });
+    });
+  }
+
+  // One request at a time, with the dialog up; the dialog never outlives the step.
+  private async whileSending(dialog: ProgressDialog, step: () => Promise<void>): Promise<void> {
+    this.sending = true;
+    void dialog.show();
+    try {
+      await step();
+    } finally {
+      this.sending = false;
+      await dialog.hide();
+    }
+  }
+
+  private async _changePasswordFuture(): Promise<boolean> {
+    const body = { token: vars.userToken, pin: this.newPin, repeat_pin: this.state.confirmPin };
+    const request = postServerStep(transactionPinEP, body);
+    // The request holds its own copy now.
+    vars.creatUserPin = undefined;
+    const stored = await request;
+    if (stored) vars.user.pin = pinMarker;
+    return stored;
+  }
+
+  private _verifyPinFuture(pin: string): Promise<boolean> {
+    return postServerStep(verifyTransactionPinEP, { token: vars.userToken, pin });
+  }
+}
