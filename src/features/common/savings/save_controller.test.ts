@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { Nav } from '../../../core/app/navigation/navigator';
 import type { RouteEntry } from '../../../core/app/navigation/route_types';
 import { resetVars, setHosts, vars } from '../../../core/app/variables';
@@ -79,9 +79,9 @@ const paid = (request: CardPaymentRequest) => ({
 });
 const pinScreen = { key: 'pin-route' } as RouteEntry;
 
-let push: ReturnType<typeof vi.spyOn>;
-let removeRoute: ReturnType<typeof vi.spyOn>;
-let popN: ReturnType<typeof vi.spyOn>;
+let push: MockInstance<typeof Nav.pushNamed>;
+let removeRoute: MockInstance<typeof Nav.removeRoute>;
+let popN: MockInstance<typeof Nav.popN>;
 
 beforeEach(() => {
   resetVars();
