@@ -7,7 +7,7 @@ import { flutterwaveGateway } from './flutterwave_gateway';
 import { sandboxCheckout } from './sandbox_checkout';
 
 const flutterwave = vi.hoisted(() => ({
-  config: undefined as unknown,
+  config: undefined,
   answer: undefined as
     ((handlers: { callback: (r: unknown) => void; onClose: () => void }) => unknown) | undefined,
 }));
