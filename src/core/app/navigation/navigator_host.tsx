@@ -80,6 +80,8 @@ function DialogLayer({ entry, inert }: { entry: RouteEntry; inert: boolean }) {
           if (entry.dismissible) Nav.removeRoute(entry.key);
         }}
       />
+      {/* Escape closes a dismissible dialog, as the platform's back does. */}
+      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-element-interactions */}
       <div
         ref={box}
         className={styles.dialog}
