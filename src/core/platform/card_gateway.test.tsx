@@ -6,7 +6,13 @@ import type { CardPaymentRequest } from './card_gateway';
 import { flutterwaveGateway } from './flutterwave_gateway';
 import { sandboxCheckout } from './sandbox_checkout';
 
-const flutterwave = vi.hoisted(() => ({
+interface FlutterwaveMock {
+  config: unknown;
+  answer:
+    ((handlers: { callback: (r: unknown) => void; onClose: () => void }) => unknown) | undefined;
+}
+
+const flutterwave = vi.hoisted<FlutterwaveMock>(() => ({
   config: undefined,
   answer: undefined as
     ((handlers: { callback: (r: unknown) => void; onClose: () => void }) => unknown) | undefined,

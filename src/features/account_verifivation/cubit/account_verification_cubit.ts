@@ -1,3 +1,4 @@
+import type { UserRecord } from '../../../core/models/user_record';
 import { showPageToast } from '../../common/helpers/page_toast';
 import { Nav } from '../../../core/app/navigation';
 import { vars } from '../../../core/app/variables';
@@ -15,7 +16,7 @@ export const shortCodeMessage = 'Please enter the 4-digit code';
 
 type Channel = 'phone' | 'email';
 
-const verifiedKeys: Record<Channel, string> = {
+const verifiedKeys: Record<Channel, keyof UserRecord> = {
   phone: 'phone_number_verified_at',
   email: 'email_verified_at',
 };
