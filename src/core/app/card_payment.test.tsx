@@ -1,10 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Nav } from '../app/navigation/navigator';
-import { NavigatorHost } from '../app/navigation/navigator_host';
-import type { CardPaymentRequest } from './card_gateway';
-import { flutterwaveGateway } from './flutterwave_gateway';
-import { sandboxCheckout } from './sandbox_checkout';
+import type { CardPaymentRequest } from '../platform/card_gateway';
+import { flutterwaveGateway } from '../platform/flutterwave_gateway';
+import { sandboxCheckout } from '../platform/sandbox_checkout';
+import { Nav } from './navigation/navigator';
+import { NavigatorHost } from './navigation/navigator_host';
+import { presentCheckout } from './widgets/checkout_panel';
 
 interface FlutterwaveMock {
   config: unknown;
@@ -89,9 +90,10 @@ describe('the gateway package', () => {
 describe('the simulated checkout', () => {
   async function open() {
     render(<NavigatorHost />);
-    let prompt!: ReturnType<typeof sandboxCheckout.prompt>;
+    const gateway = sandboxCheckout(presentCheckout, 'http://sandbox.test/api/', 'http://app.test');
+    let prompt!: ReturnType<typeof gateway.prompt>;
     await act(async () => {
-      prompt = sandboxCheckout.prompt(request);
+      prompt = gateway.prompt(request);
       await Promise.resolve();
     });
     const frame = screen.getByTitle<HTMLIFrameElement>('Card details');
@@ -101,8 +103,9 @@ describe('the simulated checkout', () => {
   it('shows the card form of its reference and takes the answer only from that form', async () => {
     const { prompt, frame } = await open();
     const address = new URL(frame.src);
-    expect(address.pathname).toBe('/checkout/');
+    expect(address.origin + address.pathname).toBe('http://sandbox.test/checkout/');
     expect(address.searchParams.get('tx_ref')).toBe('KTNG_AV_-Ada-_1');
+    expect(address.searchParams.get('origin')).toBe('http://app.test');
     const result = { status: 'success', message: 'ok', data: { txRef: 'KTNG_AV_-Ada-_1' } };
     const data = { source: 'morvane-checkout', result };
     act(() => {
