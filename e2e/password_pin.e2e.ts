@@ -1,13 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
-import { currentRoute, routeIs, storeOnDevice } from './support/app_session';
+import type { Page } from '@playwright/test';
+import type { RouteName } from '../src/core/app/pages';
+import { currentRoute, demo, routeIs, storeOnDevice } from './support/app_session';
 import { sandboxUrl } from './support/env';
+import { expect, test } from './support/fixtures';
 import { checkScreen } from './support/page_checks';
-import { sandbox } from './support/sandbox_control';
-
-test.beforeEach(async () => {
-  await sandbox.reset();
-  await sandbox.clearFaults();
-});
+import { toast } from './support/pages/toasts';
 
 const newcomer = {
   first_name: 'Tobi',
@@ -30,8 +27,8 @@ async function newcomerToken(): Promise<string> {
   return reply.data.token;
 }
 
-// Starts the app with a stored session, so the splash signs in and opens the dashboard.
-async function startSignedIn(page: Page, token: string): Promise<void> {
+// Starts the app holding the newcomer's session, so the splash opens the dashboard.
+async function startAsNewcomer(page: Page, token: string): Promise<void> {
   await page.goto('/');
   await routeIs(page, '/onboarding');
   await storeOnDevice(page, { token, email: newcomer.email, lastActivity: String(Date.now()) });
@@ -39,7 +36,7 @@ async function startSignedIn(page: Page, token: string): Promise<void> {
   await routeIs(page, '/dashboard');
 }
 
-async function open(page: Page, route: string): Promise<void> {
+async function open(page: Page, route: RouteName): Promise<void> {
   await page.evaluate((name) => void window.morvaneNav?.pushNamed(name), route);
   await routeIs(page, route);
 }
@@ -61,9 +58,74 @@ async function verifyAtSandbox(token: string, pin: string): Promise<string> {
   return ((await response.json()) as { status: string }).status;
 }
 
+// The screen of that route; the covered ones beneath it are inert.
+function on(page: Page, route: RouteName) {
+  return page.locator(`[data-route="${route}"]:not([inert])`);
+}
+
+async function signInAtSandbox(password: string): Promise<string> {
+  const response = await fetch(`${sandboxUrl}/api/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ email: demo.email, password }).toString(),
+  });
+  return ((await response.json()) as { status: string }).status;
+}
+
+test('the customer changes the password from the settings road and returns to where it started', async ({
+  app,
+  page,
+}) => {
+  const newPassword = 'Fresh#Pass9';
+  await app.startSignedIn();
+  await open(page, '/passwordpin');
+  await page.getByRole('button', { name: 'Change Password' }).click();
+  await routeIs(page, '/changePasswordView');
+  const form = on(page, '/changePasswordView');
+  const update = form.getByRole('button', { name: 'Update Password' });
+  await expect(update).toBeDisabled();
+  await form.getByLabel('Current Password', { exact: true }).fill('Not#MyPass1');
+  await form.getByLabel('New Password', { exact: true }).fill(newPassword);
+  await form.getByLabel('Confirm New Password').fill(newPassword);
+  await update.click();
+  await expect(toast(page, 'The current password is incorrect.')).toBeVisible();
+  await checkScreen(page, 'change_password_refused');
+
+  // A new password the checklist no longer accepts is not sent.
+  await form.getByLabel('Current Password', { exact: true }).fill(demo.password);
+  await form.getByLabel('New Password', { exact: true }).fill('fresh');
+  await form.getByLabel('Confirm New Password').fill('fresh');
+  await update.click();
+  await expect(toast(page, 'Invalid Password format')).toBeVisible();
+
+  await form.getByLabel('New Password', { exact: true }).fill(newPassword);
+  await form.getByLabel('Confirm New Password').fill(newPassword);
+  await update.click();
+  await routeIs(page, '/success');
+  await expect(toast(page, 'Your password has been successfully updated.')).toBeVisible();
+  await expect(page.getByText('Your password have been successfully changed.')).toBeVisible();
+  await checkScreen(page, 'password_changed');
+  expect(await signInAtSandbox(newPassword)).toBe('success');
+  expect(await storedPassword(page)).toBe(newPassword);
+
+  await page.getByRole('button', { name: 'Okay,Cool' }).click();
+  await routeIs(page, '/dashboard');
+  expect(await page.evaluate(() => window.morvaneNav?.stack.value.length)).toBe(1);
+});
+
+async function storedPassword(page: Page): Promise<string | undefined> {
+  return page.evaluate(async () => {
+    const path = '/src/core/app/storage.ts';
+    const storage = (await import(
+      /* @vite-ignore */ path
+    )) as typeof import('../src/core/app/storage');
+    return storage.getStorage('userPassword');
+  });
+}
+
 test('a customer creates a transaction PIN, then changes it', async ({ page }) => {
   const token = await newcomerToken();
-  await startSignedIn(page, token);
+  await startAsNewcomer(page, token);
   await open(page, '/passwordpin');
   await expect(page.getByRole('heading', { name: 'Password and PIN' })).toBeVisible();
   await checkScreen(page, 'password_pin_menu');

@@ -21,6 +21,17 @@ export interface StoredFile {
   contentType: string;
 }
 
+// A card payment made on the simulated checkout, by its reference.
+export interface CheckoutPayment {
+  customerId: number;
+  amount: number;
+  outcome: 'paid' | 'declined';
+  verified: boolean;
+}
+
+// Which deposit account the server hands out for bank transfers.
+export type DepositAccountKind = 'own' | 'company';
+
 export type CodeCheck = 'ok' | 'wrong' | 'expired' | 'none';
 
 interface PendingCode {
@@ -43,6 +54,10 @@ export class SandboxState {
   sessions = new Map<string, Session>();
   codes: SentCodes = { email: {}, phone: {}, reset: {} };
   uploads = new Map<string, StoredFile>();
+  checkouts = new Map<string, CheckoutPayment>();
+  depositAccountKind: DepositAccountKind = 'own';
+  // Requests received, by endpoint path, for tests that count them.
+  requestCounts: Record<string, number> = {};
   private pendingCodes = new Map<string, PendingCode>();
 
   constructor(
@@ -57,7 +72,14 @@ export class SandboxState {
     this.sessions = new Map();
     this.codes = { email: {}, phone: {}, reset: {} };
     this.uploads = new Map();
+    this.checkouts = new Map();
+    this.depositAccountKind = 'own';
+    this.requestCounts = {};
     this.pendingCodes = new Map();
+  }
+
+  countRequest(endpoint: string): void {
+    this.requestCounts[endpoint] = (this.requestCounts[endpoint] ?? 0) + 1;
   }
 
   now(): number {

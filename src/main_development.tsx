@@ -10,7 +10,7 @@ import { AppPages } from './core/app/pages';
 import { openKeyValueBox } from './core/app/storage';
 import { fireBase, initializeFirebase } from './core/app/firebase';
 import { installAndroidBack } from './core/platform/back_button';
-import { installCrashHandlers } from './core/platform/crash_handlers';
+import { installCrashHandlers } from './core/app/crash_handlers';
 import { crashReporter } from './core/platform/crash_reporting';
 import { startConnectivityWatcher } from './core/platform/network_status';
 import { AppError } from './features/error/app_error';
@@ -40,7 +40,7 @@ export async function main(): Promise<void> {
   Nav.setPages(AppPages.pages);
   installBrowserBack();
   exposeNavigatorForTests();
-  void installAndroidBack();
+  void installAndroidBack(() => Nav.backFromUser());
   createRoot(container).render(<AppDevelopment />);
   void Nav.pushNamed('/');
 }

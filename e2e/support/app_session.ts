@@ -41,6 +41,17 @@ export async function storeOnDevice(
   }, values);
 }
 
+// The session token leaves the device, as an idle expiry leaves it; the rest stays.
+export async function dropStoredToken(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const path = '/src/core/app/storage.ts';
+    const storage = (await import(
+      /* @vite-ignore */ path
+    )) as typeof import('../../src/core/app/storage');
+    await storage.saveStorage('userToken', undefined);
+  });
+}
+
 export async function storedToken(page: Page): Promise<string | undefined> {
   return page.evaluate(async () => {
     const path = '/src/core/app/storage.ts';

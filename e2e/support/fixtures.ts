@@ -1,14 +1,23 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { demo, routeIs, sandboxToken, storeOnDevice } from './app_session';
+import { appUrl } from './env';
 import { sandbox } from './sandbox_control';
 
 // How a journey starts the app.
 export class App {
+  private root = '/';
+
   constructor(readonly page: Page) {}
+
+  // Serves the app from "localhost": Web Authentication refuses an IP address as its site.
+  onLocalhost(): this {
+    this.root = `${appUrl.replace('127.0.0.1', 'localhost')}/`;
+    return this;
+  }
 
   // A device where nobody has signed in: the splash leads to "/onboarding".
   async start(): Promise<void> {
-    await this.page.goto('/');
+    await this.page.goto(this.root);
     await routeIs(this.page, '/onboarding');
   }
 

@@ -14,14 +14,16 @@ export class LoginPage {
   readonly register: Locator;
 
   constructor(readonly page: Page) {
-    this.heading = page.getByRole('heading', { name: 'Login', exact: true });
-    this.email = page.getByLabel('Email Address', { exact: true });
-    this.password = page.getByLabel('Password', { exact: true });
-    this.showPassword = page.getByRole('button', { name: /^(Show|Hide) password$/ });
-    this.login = page.getByRole('button', { name: 'Login', exact: true });
-    this.fingerprint = page.getByRole('button', { name: 'Login with fingerprint' });
-    this.forgetPassword = page.getByRole('button', { name: 'Forget Password' });
-    this.register = page.getByRole('button', { name: 'Register', exact: true });
+    // The sign-in screen on top: a flow may leave an earlier, covered one beneath it.
+    const screen = page.locator('[data-route="/login"]:not([inert])');
+    this.heading = screen.getByRole('heading', { name: 'Login', exact: true });
+    this.email = screen.getByLabel('Email Address', { exact: true });
+    this.password = screen.getByLabel('Password', { exact: true });
+    this.showPassword = screen.getByRole('button', { name: /^(Show|Hide) password$/ });
+    this.login = screen.getByRole('button', { name: 'Login', exact: true });
+    this.fingerprint = screen.getByRole('button', { name: 'Login with fingerprint' });
+    this.forgetPassword = screen.getByRole('button', { name: 'Forget Password' });
+    this.register = screen.getByRole('button', { name: 'Register', exact: true });
   }
 
   async isShown(): Promise<void> {

@@ -31,16 +31,27 @@ function build() {
       page: () => <SplashView />,
       binding: new AppBindings(),
     },
-    { name: '/onboarding', page: placeholder('OnboardingView', '/onboarding'), transition: 'top' },
+    {
+      name: '/onboarding',
+      page: lazyScreen(() => import('../../features/onboarding/onboarding_view'), 'OnboardingView'),
+      transition: 'top',
+    },
     {
       name: '/login',
       page: lazyScreen(() => import('../../features/login/login_view'), 'LoginView'),
       transition: 'top',
     },
-    { name: '/register', page: placeholder('RegisterView', '/register'), transition: 'top' },
+    {
+      name: '/register',
+      page: lazyScreen(() => import('../../features/register/register_view'), 'RegisterView'),
+      transition: 'top',
+    },
     {
       name: '/forgetpassword',
-      page: placeholder('ForgetPasswordView', '/forgetpassword'),
+      page: lazyScreen(
+        () => import('../../features/forget_password/forget_password_view'),
+        'ForgetPasswordView',
+      ),
       transition: 'top',
     },
     {
@@ -50,12 +61,18 @@ function build() {
     },
     {
       name: '/accountverification',
-      page: placeholder('AccountVerification', '/accountverification'),
+      page: lazyScreen(
+        () => import('../../features/account_verifivation/account_verification'),
+        'AccountVerification',
+      ),
       transition: 'right',
     },
     {
       name: '/emailverification',
-      page: placeholder('EmailVerification', '/emailverification'),
+      page: lazyScreen(
+        () => import('../../features/account_verifivation/email_verification'),
+        'EmailVerification',
+      ),
       transition: 'right',
     },
     {
@@ -65,17 +82,26 @@ function build() {
     },
     {
       name: '/forgetpasswordnotice',
-      page: placeholder('ForgetPasswordResetView', '/forgetpasswordnotice'),
+      page: lazyScreen(
+        () => import('../../features/forget_password/forget_password_reset_view'),
+        'ForgetPasswordResetView',
+      ),
       transition: 'top',
     },
     {
       name: '/forgetpasswordreset',
-      page: placeholder('ResetVerification', '/forgetpasswordreset'),
+      page: lazyScreen(
+        () => import('../../features/forget_password/widget/reset_verify/reset_verification'),
+        'ResetVerification',
+      ),
       transition: 'top',
     },
     {
       name: '/forgetpasswordnewpassword',
-      page: placeholder('PasswordResetView', '/forgetpasswordnewpassword'),
+      page: lazyScreen(
+        () => import('../../features/forget_password/password_reset_view'),
+        'PasswordResetView',
+      ),
       transition: 'top',
     },
     {
@@ -104,7 +130,13 @@ function build() {
         'PasswordPinView',
       ),
     },
-    { name: '/changePasswordView', page: placeholder('ChangePasswordView', '/changePasswordView') },
+    {
+      name: '/changePasswordView',
+      page: lazyScreen(
+        () => import('../../features/password_pin/change_password_view'),
+        'ChangePasswordView',
+      ),
+    },
     {
       name: '/transactionCreateAndUpdatePinView',
       page: lazyScreen(

@@ -1,5 +1,3 @@
-import { settings, type CardGatewayKind } from '../app/settings';
-
 // What one card payment hands the gateway. Only cards are offered; no sub-accounts.
 export interface CardPaymentRequest {
   readonly amount: number;
@@ -34,20 +32,4 @@ export const cancelledPayment: CardPaymentResult = {
   status: 'cancelled',
   message: 'Transaction cancelled',
   rawResponse: undefined,
-};
-
-// Each kind is its own chunk, loaded when the first payment starts.
-function load(kind: CardGatewayKind): Promise<CardGateway> {
-  if (kind === 'flutterwave') {
-    return import('./flutterwave_gateway').then((module) => module.flutterwaveGateway);
-  }
-  return import('./sandbox_checkout').then((module) => module.sandboxCheckout);
-}
-
-// The gateway of the build setting; the sandbox's simulated checkout unless told otherwise.
-export const cardGateway: CardGateway = {
-  async prompt(request) {
-    const gateway = await load(settings.cardGateway);
-    return gateway.prompt(request);
-  },
 };

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { clearLogConsole, logConsoleLines } from '../app/log_console';
 import { resetVars, vars } from '../app/variables';
-import { installCrashHandlers } from './crash_handlers';
+import { installCrashHandlers } from '../app/crash_handlers';
 import {
   MemoryCrashReporter,
   parseStack,

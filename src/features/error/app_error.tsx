@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Nav } from '../../core/app/navigation/navigator';
 import { ProgressDialog, screenProgressDialog } from '../common/widgets/progress_dailog';
-import { ResultLayout } from '../success/result_layout';
+import { ResultLayout } from '../common/widgets/result_layout';
 import styles from './app_error.module.css';
 
 // Shown in place of a screen whose build failed.

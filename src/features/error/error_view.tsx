@@ -1,8 +1,8 @@
 import { logger } from '../../core/app/logger';
 import { Nav } from '../../core/app/navigation/navigator';
 import { useRouteArguments } from '../../core/app/navigation/route_context';
-import { readResultArguments } from '../success/result_arguments';
-import { ResultLayout, titleStyle } from '../success/result_layout';
+import { readResultArguments } from '../common/helpers/result_arguments';
+import { ResultLayout, titleStyle } from '../common/widgets/result_layout';
 
 export function ErrorView() {
   logger.d('ErrorView has been initialized');

@@ -1,7 +1,7 @@
 import { Nav } from '../../core/app/navigation';
 import { BillHeader } from '../common/widgets/bill_header';
-import { MenuRows } from './widget/menu_rows';
-import styles from './widget/menu_rows.module.css';
+import { MenuRows } from '../common/widgets/menu_rows';
+import styles from '../common/widgets/menu_rows.module.css';
 
 export const itemName = ['Change Password', 'Transaction PIN'] as const;
 export const path = ['/changePasswordView', '/transactionCreateAndUpdatePinView'] as const;

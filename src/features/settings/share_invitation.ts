@@ -1,4 +1,4 @@
-import { showPageToast } from '../../core/app/functions';
+import { showPageToast } from '../common/helpers/page_toast';
 import { loggerNoStack } from '../../core/app/logger';
 import { clipboardPort } from '../../core/platform/clipboard';
 import { sharePort } from '../../core/platform/share';

@@ -3,8 +3,8 @@ import { Nav } from '../../core/app/navigation/navigator';
 import { useRouteArguments } from '../../core/app/navigation/route_context';
 import { vars } from '../../core/app/variables';
 import { crashReporter } from '../../core/platform/crash_reporting';
-import { readResultArguments } from './result_arguments';
-import { ResultLayout, titleStyle } from './result_layout';
+import { readResultArguments } from '../common/helpers/result_arguments';
+import { ResultLayout, titleStyle } from '../common/widgets/result_layout';
 
 // Runs the flow's own way on, once; without one the button leads to the dashboard.
 export function leaveSuccess(): void {

@@ -16,9 +16,9 @@ import {
   notificationIconAsset,
   selectNotificationIcon,
   selectTransactionIcon,
-  showPageToast,
   transactionIconAsset,
 } from './index';
+import { showPageToast } from '../../../features/common/helpers/page_toast';
 
 afterEach(() => {
   vi.useRealTimers();

@@ -9,5 +9,4 @@ export {
   selectTransactionIcon,
   transactionIconAsset,
 } from './icons';
-export { showPageToast } from './page_toast';
 export { postServerStep } from './server_step';

@@ -4,9 +4,11 @@ import { vars } from '../../../core/app/variables';
 import { Get } from '../../../core/packages/get_stacked';
 import { AuthService } from '../../../core/services/auth_service';
 import { ToastService } from '../../../core/services/toast_service';
+import { crashReporter } from '../../../core/platform/crash_reporting';
+import { unexpectedErrorText } from '../../common/helpers/form_screen';
 import type { ProgressDialog } from '../../common/widgets/progress_dailog';
 import { AccountVerificationCubit, shortCodeMessage } from './account_verification_cubit';
-import { blueButton, greyButton } from './account_verification_state';
+import { activeBtnColor, inactiveBtnColor } from '../../common/cubit/form_state';
 
 interface Reply {
   readonly ok: boolean;
@@ -32,14 +34,19 @@ function fakeAuth(replies: Partial<Record<string, Reply>> = {}) {
   return sent;
 }
 
-function fakeDialog() {
+// Like the real dialog, a hide with nothing showing does nothing.
+function fakeDialog(shown = false) {
   const steps: string[] = [];
+  let showing = shown;
   const dialog = {
     show: () => {
       steps.push('show');
+      showing = true;
       return Promise.resolve(true);
     },
     hide: () => {
+      if (!showing) return Promise.resolve(false);
+      showing = false;
       steps.push('hide');
       return Promise.resolve(true);
     },
@@ -67,10 +74,10 @@ describe('AccountVerificationCubit', () => {
   it('a completed code is remembered and turns Verify blue for good', () => {
     fakeAuth();
     const cubit = new AccountVerificationCubit();
-    expect(cubit.state.btnColor).toBe(greyButton);
+    expect(cubit.state.btnColor).toBe(inactiveBtnColor);
     cubit.codeCompleted('4821');
     expect(vars.code).toBe('4821');
-    expect(cubit.state.btnColor).toBe(blueButton);
+    expect(cubit.state.btnColor).toBe(activeBtnColor);
   });
 
   it.each([
@@ -118,15 +125,18 @@ describe('AccountVerificationCubit', () => {
     expect(pushed).not.toHaveBeenCalled();
   });
 
-  it('hides the dialog when the check throws', async () => {
+  it('an unexpected error is reported, told, and takes the dialog away', async () => {
+    const reported = vi.spyOn(crashReporter, 'recordError').mockImplementation(() => undefined);
     Get.put(AuthService, {
       verifyPhoneCode: () => Promise.reject(new Error('boom')),
     } as unknown as AuthService);
     const { dialog, steps } = fakeDialog();
     const cubit = new AccountVerificationCubit();
     cubit.codeController.text = '1234';
-    await expect(cubit.handleVerifyPhoneNumber(dialog)).rejects.toThrow('boom');
+    await cubit.handleVerifyPhoneNumber(dialog);
     expect(steps).toEqual(['show', 'hide']);
+    expect(reported).toHaveBeenCalledOnce();
+    expect(toasts).toEqual([unexpectedErrorText]);
   });
 
   it.each([
@@ -135,7 +145,8 @@ describe('AccountVerificationCubit', () => {
   ])('%s', async (_name, ok, restarts) => {
     const message = ok ? 'A verification code has been sent' : 'Too many requests';
     fakeAuth({ sendPhoneCode: { ok, message } });
-    const { dialog, steps } = fakeDialog();
+    // The screen has shown the dialog before it asks.
+    const { dialog, steps } = fakeDialog(true);
     const cubit = new AccountVerificationCubit();
     const restart = vi.fn();
     cubit.countdownController.setOnRestart(restart);
@@ -148,7 +159,7 @@ describe('AccountVerificationCubit', () => {
 
   it('resend sends nothing while the count-down runs, and lets the dialog go', async () => {
     const sent = fakeAuth();
-    const { dialog, steps } = fakeDialog();
+    const { dialog, steps } = fakeDialog(true);
     const cubit = new AccountVerificationCubit();
     cubit.countdownController.markCompleted(false);
     await cubit.resend(dialog);

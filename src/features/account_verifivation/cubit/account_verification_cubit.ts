@@ -1,4 +1,5 @@
-import { showPageToast } from '../../../core/app/functions/page_toast';
+import type { UserRecord } from '../../../core/models/user_record';
+import { showPageToast } from '../../common/helpers/page_toast';
 import { Nav } from '../../../core/app/navigation';
 import { vars } from '../../../core/app/variables';
 import { Cubit, Get } from '../../../core/packages/get_stacked';
@@ -6,14 +7,16 @@ import { AuthService } from '../../../core/services/auth_service';
 import { TextEditingController } from '../../common/helpers/text_editing_controller';
 import { CountdownController } from '../../common/widgets/otp_controller';
 import type { ProgressDialog } from '../../common/widgets/progress_dailog';
-import { AccountVerificationState, blueButton } from './account_verification_state';
+import { activeBtnColor } from '../../common/cubit/form_state';
+import { runFormAction } from '../../common/helpers/form_screen';
+import { AccountVerificationState } from './account_verification_state';
 
 export const codeLength = 4;
 export const shortCodeMessage = 'Please enter the 4-digit code';
 
 type Channel = 'phone' | 'email';
 
-const verifiedKeys: Record<Channel, string> = {
+const verifiedKeys: Record<Channel, keyof UserRecord> = {
   phone: 'phone_number_verified_at',
   email: 'email_verified_at',
 };
@@ -22,15 +25,6 @@ const successTitles: Record<Channel, string> = {
   phone: 'Phone number successfully\nverified',
   email: 'Email address successfully\nverified',
 };
-
-// The dialog goes whatever the outcome, an unexpected error included.
-async function hidingAfter<T>(dialog: ProgressDialog, work: () => Promise<T>): Promise<T> {
-  try {
-    return await work();
-  } finally {
-    await dialog.hide();
-  }
-}
 
 // The phone and e-mail code screens: Verify, resend after the count-down.
 export class AccountVerificationCubit extends Cubit<AccountVerificationState> {
@@ -43,7 +37,7 @@ export class AccountVerificationCubit extends Cubit<AccountVerificationState> {
   }
 
   changeColor(): void {
-    this.emit(this.state.copyWith({ btnColor: blueButton }));
+    this.emit(this.state.copyWith({ btnColor: activeBtnColor }));
   }
 
   // A completed code is remembered for this run and lights the Verify button.
@@ -53,19 +47,19 @@ export class AccountVerificationCubit extends Cubit<AccountVerificationState> {
   }
 
   handleVerifyPhoneNumber(dialog: ProgressDialog): Promise<void> {
-    return this.verify('phone', dialog);
+    return runFormAction(dialog, () => this.verify('phone', dialog));
   }
 
   handleVerifyEmailAddress(dialog: ProgressDialog): Promise<void> {
-    return this.verify('email', dialog);
+    return runFormAction(dialog, () => this.verify('email', dialog));
   }
 
   handleSendPhoneCode(dialog: ProgressDialog): Promise<void> {
-    return this.sendCode('phone', dialog);
+    return runFormAction(dialog, () => this.sendCode('phone', dialog));
   }
 
   handleSendEmailCode(dialog: ProgressDialog): Promise<void> {
-    return this.sendCode('email', dialog);
+    return runFormAction(dialog, () => this.sendCode('email', dialog));
   }
 
   // The dialog is up when this runs; with the count-down still running nothing is sent.
@@ -91,9 +85,10 @@ export class AccountVerificationCubit extends Cubit<AccountVerificationState> {
     }
     vars.code = code;
     void dialog.show();
-    const ok = await hidingAfter(dialog, () =>
-      channel === 'phone' ? this.authService.verifyPhoneCode() : this.authService.verifyEmailCode(),
-    );
+    const ok = await (channel === 'phone'
+      ? this.authService.verifyPhoneCode()
+      : this.authService.verifyEmailCode());
+    await dialog.hide();
     if (!ok) {
       showPageToast(vars.apiError);
       return;
@@ -104,9 +99,10 @@ export class AccountVerificationCubit extends Cubit<AccountVerificationState> {
   }
 
   private async sendCode(channel: Channel, dialog: ProgressDialog): Promise<void> {
-    const ok = await hidingAfter(dialog, () =>
-      channel === 'phone' ? this.authService.sendPhoneCode() : this.authService.sendEmailCode(),
-    );
+    const ok = await (channel === 'phone'
+      ? this.authService.sendPhoneCode()
+      : this.authService.sendEmailCode());
+    await dialog.hide();
     showPageToast(vars.apiError);
     if (ok) this.countdownController.restart();
   }

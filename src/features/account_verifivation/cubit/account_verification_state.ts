@@ -1,16 +1,8 @@
-import type { Equatable } from '../../../core/packages/get_stacked';
+import { AuthStatus } from '../../../core/enum/auth_status';
+import { formState, inactiveBtnColor } from '../../common/cubit/form_state';
 
-export const greyButton = '#CCCCCC';
-export const blueButton = '#0E4BDB';
-
-export class AccountVerificationState implements Equatable {
-  constructor(readonly btnColor: string = greyButton) {}
-
-  copyWith({ btnColor }: { btnColor?: string } = {}): AccountVerificationState {
-    return new AccountVerificationState(btnColor ?? this.btnColor);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.btnColor];
-  }
-}
+// The Verify button's fill; these screens have no press that moves on, so `status` stays initial.
+export class AccountVerificationState extends formState({
+  status: AuthStatus.initial,
+  btnColor: inactiveBtnColor,
+}) {}

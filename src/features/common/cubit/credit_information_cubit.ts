@@ -1,23 +1,6 @@
-import { Cubit, type Equatable } from '../../../core/packages/get_stacked';
-import { PageController } from './page_controller';
+import { PageIndexState, PageViewCubit } from './page_view_cubit';
 
-// The index of the page shown.
-export class CreditInformationState implements Equatable {
-  constructor(readonly index: number) {}
+export { PageIndexState as CreditInformationState };
 
-  get props(): readonly unknown[] {
-    return [this.index];
-  }
-}
-
-export class CreditInformationCubit extends Cubit<CreditInformationState> {
-  readonly pageController = new PageController(0, true, 1);
-
-  constructor() {
-    super(new CreditInformationState(0));
-  }
-
-  onPageChanged(index: number): void {
-    this.emit(new CreditInformationState(index));
-  }
-}
+// The balance page shown on the blue headers.
+export class CreditInformationCubit extends PageViewCubit {}

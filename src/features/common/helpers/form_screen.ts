@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { showPageToast } from '../../../core/app/functions/page_toast';
 import { vars } from '../../../core/app/variables';
 import { AuthStatus } from '../../../core/enum/auth_status';
 import { useCubit, useCubitListener, useCubitState } from '../../../core/packages/get_stacked';
@@ -11,6 +10,7 @@ import {
   type FormFields,
   type FormState,
 } from '../cubit/form_state';
+import { showPageToast } from './page_toast';
 import { screenProgressDialog, type ProgressDialog } from '../widgets/progress_dailog';
 
 type AnyFormState = FormState<FormFields>;

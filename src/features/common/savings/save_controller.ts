@@ -19,7 +19,8 @@ import {
 import { FutureGetController } from '../../../core/packages/get_stacked/base_get_controller';
 import { Observable } from '../../../core/packages/get_stacked/observable';
 import { Get } from '../../../core/packages/get_stacked/registry';
-import { cardGateway, type CardGateway } from '../../../core/platform/card_gateway';
+import { cardGateway } from '../../../core/app/card_payment';
+import type { CardGateway } from '../../../core/platform/card_gateway';
 import { AuthService } from '../../../core/services/auth_service';
 import { findToastService } from '../../../core/services/toast_service';
 import { readDecimal, readMap, readMapList, readText } from '../../../core/utils/json_reader';

@@ -47,6 +47,8 @@ export function DropdownDialog<T>({
     height: constraints.height,
   };
   return (
+    // Escape from the search field inside closes the panel.
+    // eslint-disable-next-line jsx-a11y/no-static-element-interactions
     <div
       id={id}
       className={styles.panel}

@@ -1,6 +1,5 @@
 import { loggerNoStack } from '../../../core/app/logger';
 import { Nav } from '../../../core/app/navigation/navigator';
-import { showPageToast } from '../../../core/app/functions/page_toast';
 import { getStorage } from '../../../core/app/storage';
 import { vars } from '../../../core/app/variables';
 import { Get } from '../../../core/packages/get_stacked';
@@ -13,6 +12,7 @@ import { AuthService } from '../../../core/services/auth_service';
 import { ValidationMixin } from '../../../core/utils/validation_mixin';
 import { FormCubit } from '../../common/cubit/form_cubit';
 import { runFormAction, showApiError } from '../../common/helpers/form_screen';
+import { showPageToast } from '../../common/helpers/page_toast';
 import type { ProgressDialog } from '../../common/widgets/progress_dailog';
 import { LoginState } from './login_state';
 

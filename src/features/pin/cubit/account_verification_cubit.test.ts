@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Nav } from '../../../core/app/navigation';
+import type { RouteName } from '../../../core/app/pages';
 import { vars } from '../../../core/app/variables';
 import { ProgressDialog } from '../../common/widgets/progress_dailog';
-import { demo, signInDemo, setUpSandboxFixture } from '../../password_pin/testing/sandbox_fixture';
+import { demo, signInDemo, setUpSandboxFixture } from '../../common/testing/sandbox_fixture';
 import { AccountVerificationCubit, pinCreatedTitle, pinMarker } from './account_verification_cubit';
 
 const fixture = setUpSandboxFixture([
@@ -27,7 +28,7 @@ function type(cubit: AccountVerificationCubit, pin: string, confirm = false) {
   }
 }
 
-async function openRoad(...routes: string[]) {
+async function openRoad(...routes: RouteName[]) {
   for (const route of routes) void Nav.pushNamed(route);
   await Promise.resolve();
 }

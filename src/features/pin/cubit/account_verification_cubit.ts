@@ -1,9 +1,10 @@
-import { showPageToast } from '../../../core/app/functions/page_toast';
+import { showPageToast } from '../../common/helpers/page_toast';
 import { postServerStep } from '../../../core/app/functions/server_step';
 import { Nav } from '../../../core/app/navigation';
 import { transactionPinEP, vars, verifyTransactionPinEP } from '../../../core/app/variables';
 import { Cubit } from '../../../core/packages/get_stacked';
 import { TextEditingController } from '../../common/helpers/text_editing_controller';
+import { showApiError } from '../../common/helpers/form_screen';
 import { pinLength } from '../../common/widgets/app_key_pad';
 import type { ProgressDialog } from '../../common/widgets/progress_dailog';
 import { AccountVerificationState } from './account_verification_state';
@@ -93,7 +94,7 @@ export class AccountVerificationCubit extends Cubit<AccountVerificationState> {
       const stored = await this._changePasswordFuture();
       await dialog.hide();
       if (!stored) {
-        showPageToast(vars.apiError);
+        showApiError();
         return;
       }
       // Only a stored PIN decides where the success button leads.

@@ -1,6 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { logger } from '../../../core/app/logger';
-import { useCubitListener, useCubitState } from '../../../core/packages/get_stacked';
+import { useCubit, useCubitListener, useCubitState } from '../../../core/packages/get_stacked';
 import { verticalSpace } from '../../common/helpers/ui_helpers';
 import { copyWith, textStyle } from '../../common/styling/text_style';
 import { body, kGreyScaleMore, kWhite } from '../../common/styling/textstyling';
@@ -21,20 +21,15 @@ export interface PinScreen {
 
 // The screen's own cubit and dialog; the Proceed button follows the fourth digit.
 export function usePinScreen(initialisedLine?: string): PinScreen {
-  const [screen] = useState<PinScreen>(() => {
+  const cubit = useCubit(() => new AccountVerificationCubit());
+  const [dialog] = useState(() => screenProgressDialog());
+  useEffect(() => {
     if (initialisedLine !== undefined) logger.i(initialisedLine);
-    return { cubit: new AccountVerificationCubit(), dialog: screenProgressDialog() };
-  });
-  const { cubit } = screen;
+  }, [initialisedLine]);
   useCubitListener(cubit, () => {
     if (cubit.controller.text.length < pinLength) cubit.updateBackground(proceedGrey);
   });
-  useClosingCubit(cubit);
-  return screen;
-}
-
-function useClosingCubit(cubit: AccountVerificationCubit): void {
-  useEffect(() => () => cubit.close(), [cubit]);
+  return { cubit, dialog };
 }
 
 export interface PinEntryPageProps {

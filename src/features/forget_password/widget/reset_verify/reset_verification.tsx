@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { logger } from '../../../../core/app/logger';
 import { Nav } from '../../../../core/app/navigation';
-import { useCubitState } from '../../../../core/packages/get_stacked';
+import { useCubit, useCubitState } from '../../../../core/packages/get_stacked';
 import { verticalSpace } from '../../../common/helpers/ui_helpers';
 import { textStyle } from '../../../common/styling/text_style';
 import { body, kWhite } from '../../../common/styling/textstyling';
@@ -17,12 +17,9 @@ const countdownMs = 120_000;
 
 // Step two of the reset: the four-digit code from the e-mail.
 export function ResetVerification() {
-  const [screen] = useState(() => {
-    logger.i(' ResetVerificationScreen has been initialized');
-    return { cubit: new AccountVerificationCubit(), dialog: screenProgressDialog() };
-  });
-  const { cubit, dialog } = screen;
-  useEffect(() => () => cubit.close(), [cubit]);
+  const cubit = useCubit(() => new AccountVerificationCubit());
+  const [dialog] = useState(() => screenProgressDialog());
+  useEffect(() => logger.i(' ResetVerificationScreen has been initialized'), []);
   const state = useCubitState(cubit);
 
   const resendRow = (time: string) =>

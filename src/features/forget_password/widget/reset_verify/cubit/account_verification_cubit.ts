@@ -1,16 +1,16 @@
-import { showPageToast } from '../../../../../core/app/functions/page_toast';
+import { showPageToast } from '../../../../common/helpers/page_toast';
 import { Nav } from '../../../../../core/app/navigation';
 import { vars } from '../../../../../core/app/variables';
 import { Cubit } from '../../../../../core/packages/get_stacked';
 import { TextEditingController } from '../../../../common/helpers/text_editing_controller';
+import { showApiError } from '../../../../common/helpers/form_screen';
 import { CountdownController } from '../../../../common/widgets/otp_controller';
 import type { ProgressDialog } from '../../../../common/widgets/progress_dailog';
-import {
-  codeLength,
-  shortCodeMessage,
-} from '../../../../account_verifivation/cubit/account_verification_cubit';
 import { checkResetCode, requestResetCode } from '../../../reset_requests';
 import { AccountVerificationState, verifyBlue } from './account_verification_state';
+
+export const codeLength = 4;
+export const shortCodeMessage = 'Please enter the 4-digit code';
 
 // The reset code screen: checks the code (step two) and sends a new one on request.
 export class AccountVerificationCubit extends Cubit<AccountVerificationState> {
@@ -44,7 +44,7 @@ export class AccountVerificationCubit extends Cubit<AccountVerificationState> {
     void dialog.show();
     const ok = await this.oneAtATime(dialog, () => checkResetCode(code));
     if (ok) void Nav.pushNamed('/forgetpasswordnewpassword');
-    else showPageToast(vars.apiError);
+    else showApiError();
   }
 
   // The dialog is up when this runs; it is offered only once the count-down has run out.
@@ -59,7 +59,7 @@ export class AccountVerificationCubit extends Cubit<AccountVerificationState> {
   async navigateToConfirmReset(dialog: ProgressDialog): Promise<void> {
     const ok = await this.oneAtATime(dialog, requestResetCode);
     if (!ok) {
-      showPageToast(vars.apiError);
+      showApiError();
       return;
     }
     showPageToast('Code has been sent to your email');

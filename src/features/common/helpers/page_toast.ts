@@ -1,8 +1,8 @@
-import { ScreenUtil } from '../../../features/common/styling/screen_util';
-import { textStyle } from '../../../features/common/styling/text_style';
-import { poppinsMedium15 } from '../../../features/common/styling/text_styles';
-import { responsiveWidth } from '../../../features/common/helpers/ui_helpers';
-import { findToastService } from '../../services/toast_service';
+import { findToastService } from '../../../core/services/toast_service';
+import { ScreenUtil } from '../styling/screen_util';
+import { textStyle } from '../styling/text_style';
+import { poppinsMedium15 } from '../styling/text_styles';
+import { responsiveWidth } from './ui_helpers';
 
 // A plain text toast; placement, colours and display time are the overlay's own.
 export function showPageToast(text: string | null | undefined): void {

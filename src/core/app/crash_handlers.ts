@@ -1,5 +1,5 @@
-import { vars } from '../app/variables';
-import { crashReporter, type CrashReporter } from './crash_reporting';
+import { crashReporter, type CrashReporter } from '../platform/crash_reporting';
+import { vars } from './variables';
 
 const installed = new WeakMap<Window, CrashReporter>();
 

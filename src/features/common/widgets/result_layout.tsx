@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { assetUrl } from '../../core/utils/asset_url';
-import { textStyle } from '../common/styling/text_style';
-import { body, kPrimaryBlue, kWhite } from '../common/styling/textstyling';
-import { TransparentBtn } from '../common/widgets/transparent_btn';
+import { assetUrl } from '../../../core/utils/asset_url';
+import { textStyle } from '../styling/text_style';
+import { body, kPrimaryBlue, kWhite } from '../styling/textstyling';
+import { TransparentBtn } from './transparent_btn';
 import styles from './result_layout.module.css';
 
 // Flows break their titles with "\n"; keep those breaks on screen.

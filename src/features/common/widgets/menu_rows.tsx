@@ -1,6 +1,6 @@
-import { textStyle } from '../../common/styling/text_style';
-import { body, kSecondrayBlue } from '../../common/styling/textstyling';
-import { AppIcon } from '../../common/widgets/app_icon';
+import { textStyle } from '../styling/text_style';
+import { body, kSecondrayBlue } from '../styling/textstyling';
+import { AppIcon } from './app_icon';
 import styles from './menu_rows.module.css';
 
 export const forwardChevronSvg = 'assets/images/common/chevron-right.svg';

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
 import { Nav } from '../../../core/app/navigation';
+import type { RouteName } from '../../../core/app/pages';
 import { defaultHostAPI, defaultHostFileAPI } from '../../../core/app/settings';
 import { resetVars, setHosts, vars } from '../../../core/app/variables';
 import { Get } from '../../../core/packages/get_stacked';
@@ -8,6 +9,10 @@ import { MemoryKeyedDb } from '../../../core/platform/keyed_db';
 import { setSecureStore } from '../../../core/platform/secure_store';
 import { WebSecureStore } from '../../../core/platform/web_secure_store';
 import { ToastService } from '../../../core/services/toast_service';
+import type { FormCubit } from '../cubit/form_cubit';
+import type { FormFields, FormState } from '../cubit/form_state';
+import { formListener } from '../helpers/form_screen';
+import type { ProgressDialog } from '../widgets/progress_dailog';
 
 export const demo = { email: 'demo@morvane.ng', password: 'Morvane2026', pin: '1234' };
 
@@ -43,7 +48,7 @@ function bodyOf(init: RequestInit | undefined): Record<string, unknown> {
 
 // An in-process sandbox for the password and PIN cubits: every request is recorded, toasts
 // and pushed routes are kept, and the secure store lives in memory.
-export function setUpSandboxFixture(routes: readonly string[]): SandboxFixture {
+export function setUpSandboxFixture(routes: readonly RouteName[]): SandboxFixture {
   const requests: { url: string; body: Record<string, unknown> }[] = [];
   const fixture = {
     sandbox: undefined as unknown as RunningSandbox,
@@ -106,4 +111,29 @@ export async function signInDemo(fixture: SandboxFixture): Promise<void> {
   vars.user = reply.data.user;
   vars.userEmail = demo.email;
   fixture.forgetRequests();
+}
+
+// A dialog that opens and closes at once and notes each step.
+export function fakeDialog(): { dialog: ProgressDialog; steps: string[] } {
+  const steps: string[] = [];
+  const dialog = {
+    show: () => {
+      steps.push('show');
+      return Promise.resolve(true);
+    },
+    hide: () => {
+      steps.push('hide');
+      return Promise.resolve(true);
+    },
+  };
+  return { dialog: dialog as unknown as ProgressDialog, steps };
+}
+
+// The cubit with the listener its screen attaches.
+export function withScreenListener<S extends FormState<FormFields>, C extends FormCubit<S>>(
+  cubit: C & FormCubit<S>,
+  dialog: ProgressDialog,
+): C {
+  cubit.listen(formListener(cubit, dialog, () => undefined));
+  return cubit;
 }

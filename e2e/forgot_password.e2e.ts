@@ -1,0 +1,93 @@
+import type { Page } from '@playwright/test';
+import type { RouteName } from '../src/core/app/pages';
+import { demo, routeIs } from './support/app_session';
+import { expect, test } from './support/fixtures';
+import { checkScreen } from './support/page_checks';
+import { LoginPage } from './support/pages/login_page';
+import { toast } from './support/pages/toasts';
+import { sandbox } from './support/sandbox_control';
+
+const newPassword = 'Fresh#Pass9';
+
+// The screen of that route; the covered ones beneath it are inert.
+function on(page: Page, route: RouteName) {
+  return page.locator(`[data-route="${route}"]:not([inert])`);
+}
+
+test('a customer who forgot the password sets a new one by e-mail code and signs in with it', async ({
+  app,
+  page,
+}) => {
+  await app.startReturning();
+  const login = new LoginPage(page);
+  await login.forgetPassword.click();
+
+  await routeIs(page, '/forgetpassword');
+  const emailScreen = on(page, '/forgetpassword');
+  const email = emailScreen.getByLabel('Email Address', { exact: true });
+  const request = emailScreen.getByRole('button', { name: 'Request Password Reset' });
+  await email.fill('demo@');
+  await request.click();
+  await expect(emailScreen.getByText('Enter a Valid Email Address')).toBeVisible();
+  await checkScreen(page, 'forgot_password_invalid_address');
+  // Blanks around the address are no part of it.
+  await email.fill(` ${demo.email}  `);
+  await request.click();
+
+  await routeIs(page, '/forgetpasswordnotice');
+  await checkScreen(page, 'forgot_password_notice');
+  await on(page, '/forgetpasswordnotice').getByRole('button', { name: 'Proceed to Reset' }).click();
+
+  await routeIs(page, '/forgetpasswordreset');
+  await expect(page.getByText('Resend code in')).toBeVisible();
+  const code = (await sandbox.codes()).reset[demo.email];
+  expect(code).toMatch(/^\d{4}$/);
+  const wrong = code === '0000' ? '1111' : '0000';
+  const codeScreen = on(page, '/forgetpasswordreset');
+  const codeField = codeScreen.getByLabel('Reset code');
+  const verify = codeScreen.getByRole('button', { name: 'Verify' });
+  await codeField.fill(wrong);
+  await verify.click();
+  await expect(toast(page, 'Invalid password reset code')).toBeVisible();
+  await checkScreen(page, 'forgot_password_code');
+  // The wrong code stays in the boxes until it is taken out.
+  await expect(codeField).toHaveValue(wrong);
+  for (let i = 0; i < 4; i += 1) await codeField.press('Backspace');
+  await expect(codeField).toHaveValue('');
+  await codeField.pressSequentially(code);
+  await verify.click();
+
+  await routeIs(page, '/forgetpasswordnewpassword');
+  const passwordScreen = on(page, '/forgetpasswordnewpassword');
+  const proceed = passwordScreen.getByRole('button', { name: 'Proceed' });
+  const confirmation = passwordScreen.getByLabel('Confirm New Password');
+  await passwordScreen.getByLabel('New Password', { exact: true }).fill(newPassword);
+  await confirmation.fill(`${newPassword}x`);
+  await proceed.click();
+  await expect(toast(page, 'Passwords do not match')).toBeVisible();
+  await confirmation.fill(newPassword);
+  await passwordScreen.getByRole('button', { name: 'Show new password' }).click();
+  await checkScreen(page, 'forgot_password_new_password');
+  await proceed.click();
+
+  await expect(toast(page, 'Password changed, kindly proceed to login')).toBeVisible();
+  await login.isShown();
+  await login.signIn(demo.email, demo.password);
+  await expect(login.toast('Invalid login details')).toBeVisible();
+  await login.signIn(demo.email, newPassword);
+  await routeIs(page, '/dashboard');
+});
+
+test('a refused address shows the server message and stays on the e-mail screen', async ({
+  app,
+  page,
+}) => {
+  await app.startReturning();
+  await new LoginPage(page).forgetPassword.click();
+  await routeIs(page, '/forgetpassword');
+  const emailScreen = on(page, '/forgetpassword');
+  await emailScreen.getByLabel('Email Address', { exact: true }).fill('nobody@morvane.ng');
+  await emailScreen.getByRole('button', { name: 'Request Password Reset' }).click();
+  await expect(toast(page, 'We could not find an account with that email address')).toBeVisible();
+  await routeIs(page, '/forgetpassword');
+});

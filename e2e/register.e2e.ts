@@ -1,0 +1,86 @@
+import { routeIs, storedToken } from './support/app_session';
+import { expect, test } from './support/fixtures';
+import { checkScreen } from './support/page_checks';
+import { RegisterPage, type NewCustomer } from './support/pages/register_page';
+import { toast } from './support/pages/toasts';
+import { VerificationPage } from './support/pages/verification_page';
+import { sandbox } from './support/sandbox_control';
+
+const tunde: NewCustomer = {
+  firstName: 'Tunde',
+  lastName: 'Bakare',
+  email: 'tunde.bakare@example.ng',
+  phone: '0803 123 4567',
+  birthDate: '1990-05-12',
+  password: 'Ibadan#2025',
+};
+const tundePhone = '+2348031234567';
+
+interface SnapshotCustomer {
+  user: { email: string; phone_number: string; phone_number_verified_at: string | null };
+}
+
+async function customerByEmail(email: string): Promise<SnapshotCustomer | undefined> {
+  const state = (await sandbox.state()) as { customers: SnapshotCustomer[] };
+  return state.customers.find((c) => c.user.email === email);
+}
+
+test('a new customer registers, verifies the phone number and is signed in', async ({
+  app,
+  page,
+}) => {
+  await app.start();
+  await page.evaluate(() => void window.morvaneNav?.pushNamed('/register'));
+  const register = new RegisterPage(page);
+  await register.isShown();
+  await checkScreen(page, 'register');
+
+  // An e-mail address already in use is refused with the server's message, and nothing typed is lost.
+  await register.fill({ ...tunde, email: 'demo@morvane.ng' });
+  await expect(page.getByText('12/5/1990')).toBeVisible();
+  await register.register.click();
+  await expect(toast(page, 'The email has already been taken.')).toBeVisible();
+  await routeIs(page, '/register');
+  await expect(register.firstName).toHaveValue('Tunde');
+  await checkScreen(page, 'register-refused');
+
+  // While the number is invalid Register does nothing.
+  await register.email.fill(tunde.email);
+  await register.phone.fill('0803 123 456');
+  await expect(page.getByText('Please enter a valid phone number')).toBeVisible();
+  await register.register.click();
+  await checkScreen(page, 'register-invalid-phone');
+  await routeIs(page, '/register');
+  expect(await customerByEmail(tunde.email)).toBeUndefined();
+
+  await register.phone.fill(tunde.phone);
+  await expect(page.getByText('Please enter a valid phone number')).toBeHidden();
+  await register.register.click();
+
+  const verification = new VerificationPage(page);
+  await verification.isShown('Verify Phone Number');
+  await expect(toast(page, `A verification code has been sent to ${tundePhone}`)).toBeVisible();
+  await expect(page.getByText(`Enter OTP sent to ${tundePhone}`)).toBeVisible();
+  await expect(verification.countdown).toBeVisible();
+  const created = await customerByEmail(tunde.email);
+  expect(created?.user.phone_number).toBe(tundePhone);
+  expect(created?.user.phone_number_verified_at).toBeNull();
+  await checkScreen(page, 'account-verification');
+
+  const code = (await sandbox.codes()).phone[tundePhone];
+  expect(code).toMatch(/^\d{4}$/);
+  await verification.enter(code);
+  await checkScreen(page, 'account-verification-filled');
+  await verification.verify.click();
+
+  await routeIs(page, '/success');
+  await expect(page.getByText('Phone number successfully')).toBeVisible();
+  expect((await customerByEmail(tunde.email))?.user.phone_number_verified_at).not.toBeNull();
+  await checkScreen(page, 'phone-verified');
+
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await routeIs(page, '/dashboard');
+  await checkScreen(page, 'register-dashboard');
+  // The new session is kept on the device.
+  expect(await storedToken(page)).toMatch(/.+/);
+});

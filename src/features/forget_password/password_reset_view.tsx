@@ -1,0 +1,74 @@
+import { useEffect } from 'react';
+import { logger } from '../../core/app/logger';
+import { useFormScreen } from '../common/helpers/form_screen';
+import { verticalSpace, verticalSpace24 } from '../common/helpers/ui_helpers';
+import { AppRaisedButton } from '../common/widgets/app_raised_button';
+import { AppTextField } from '../common/widgets/app_text_field';
+import { HeaderText } from '../common/widgets/header_text';
+import { PasswordEyeButton } from '../common/widgets/password_eye_button';
+import { PwValidator } from '../common/widgets/pw_validator/pw_validator';
+import { PasswordResetCubit } from './cubit/password_reset_cubit';
+import styles from './forget_password.module.css';
+
+// Step three of the reset: the new password, twice.
+export function PasswordResetView() {
+  const { cubit, state } = useFormScreen(() => new PasswordResetCubit());
+  useEffect(() => logger.i(' PasswordReseScreen has been initialized'), []);
+  const incomplete = cubit.requiredFields(state).some((text) => text === '');
+
+  return (
+    <main className={styles.page}>
+      <HeaderText title="Password Reset" subtitle="Enter your new password" />
+      {verticalSpace(40)}
+      <form className={styles.form} noValidate onSubmit={(e) => e.preventDefault()}>
+        <AppTextField
+          label="New Password"
+          hint="Enter new password"
+          name="new_password_textfield"
+          controller={cubit.controller}
+          obscureText={state.showPassword}
+          autoComplete="new-password"
+          onChanged={(text) => cubit.passwordChanged(text)}
+          suffix={
+            <PasswordEyeButton
+              hidden={state.showPassword}
+              what="new password"
+              onToggle={() => cubit.togglePasswordVisibility()}
+            />
+          }
+        />
+        {verticalSpace24}
+        <AppTextField
+          label="Confirm New Password"
+          hint="Enter new password"
+          name="new_confirm_password_textfield"
+          obscureText={state.showConfirmPassword}
+          autoComplete="new-password"
+          onChanged={(text) => cubit.confirmPasswordChanged(text)}
+          onSubmitted={() => cubit.navigateToLoginScreenTwo()}
+          suffix={
+            <PasswordEyeButton
+              hidden={state.showConfirmPassword}
+              what="confirmation"
+              onToggle={() => cubit.toggleConfirmPasswordVisibility()}
+            />
+          }
+        />
+        {verticalSpace24}
+        <PwValidator
+          controller={cubit.controller}
+          successCallback={() => cubit.updateSucess()}
+          onValidation={(holds) => cubit.updateSucess(holds)}
+        />
+        {verticalSpace(32)}
+        <div className={styles.raised}>
+          <AppRaisedButton
+            label="Proceed"
+            color={state.btnColor}
+            onPressed={incomplete ? null : () => cubit.navigateToLoginScreenTwo()}
+          />
+        </div>
+      </form>
+    </main>
+  );
+}
