@@ -219,3 +219,55 @@ test('with transactions, investments and profile failing, Home leaves its placeh
   await expect(page.getByRole('main').getByRole('listitem')).toHaveCount(10);
   await expect(page.getByText('An error occured')).toHaveCount(0);
 });
+
+test('the header and the cards lead on: funding, bills, profile, savings target, vault', async ({
+  app,
+  page,
+}) => {
+  await signInToDashboard(app);
+  const flow = () =>
+    page.evaluate(async () => {
+      const path = '/src/core/app/variables.ts';
+      const { vars } = (await import(
+        /* @vite-ignore */ path
+      )) as typeof import('../src/core/app/variables');
+      return [vars.newTransactionType, vars.newTransactionFor, vars.newTransactionForId];
+    });
+  const opens = async (name: string, route: Parameters<typeof routeIs>[1]) => {
+    await page.getByRole('button', { name, exact: true }).click();
+    await routeIs(page, route);
+    await page.goBack();
+    await routeIs(page, '/dashboard');
+  };
+  await page.getByRole('button', { name: 'Fund ZezoDedo' }).click();
+  await routeIs(page, '/zelkFundView');
+  expect(await flow()).toEqual(['fund zelkbank', 'zezodedo', '']);
+  await page.goBack();
+  await opens('Pay Bill', '/paybillsview');
+  await opens('Edit your profile', '/editProfileView');
+  await opens('Add New Target', '/addnewsavings');
+  // The vault screen opens over the Invest tab, which is there on the way back.
+  await page.getByRole('button', { name: 'Create New Vault' }).click();
+  await routeIs(page, '/buyflexi');
+  await page.goBack();
+  await routeIs(page, '/dashboard');
+  await expect(
+    page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Invest' }),
+  ).toHaveAttribute('aria-current', 'page');
+  // A window card opens that window.
+  await page
+    .getByRole('navigation', { name: 'Main' })
+    .getByRole('button', { name: 'Home' })
+    .click();
+  await page.getByRole('button', { name: /Lekki Shortlet Apartments/ }).click();
+  await routeIs(page, '/singleinvestment');
+  expect(
+    await page.evaluate(async () => {
+      const path = '/src/core/app/variables.ts';
+      const { vars } = (await import(
+        /* @vite-ignore */ path
+      )) as typeof import('../src/core/app/variables');
+      return vars.activeInvestmentIndex;
+    }),
+  ).toBe(1);
+});

@@ -34,6 +34,14 @@ export type DepositAccountKind = 'own' | 'company';
 
 export type CodeCheck = 'ok' | 'wrong' | 'expired' | 'none';
 
+// A savings statement "sent" by e-mail.
+export interface SentStatement {
+  customerId: number;
+  targetId: string;
+  email: string;
+  sentAt: string;
+}
+
 interface PendingCode {
   code: string;
   sentAt: number;
@@ -58,6 +66,7 @@ export class SandboxState {
   depositAccountKind: DepositAccountKind = 'own';
   // Requests received, by endpoint path, for tests that count them.
   requestCounts: Record<string, number> = {};
+  statements: SentStatement[] = [];
   private pendingCodes = new Map<string, PendingCode>();
 
   constructor(
@@ -75,6 +84,7 @@ export class SandboxState {
     this.checkouts = new Map();
     this.depositAccountKind = 'own';
     this.requestCounts = {};
+    this.statements = [];
     this.pendingCodes = new Map();
   }
 
@@ -157,6 +167,7 @@ export class SandboxState {
         issuedAt: new Date(s.issuedAt).toISOString(),
       })),
       uploads: [...this.uploads.keys()],
+      statements: this.statements,
     } as unknown as JsonRecord;
   }
 }

@@ -139,7 +139,8 @@ describe('savings', () => {
     expect(added.body.status).toBe('success');
     const list = await api(sandbox, 'savings', { token });
     expect((list.data.savings as Row[]).map((s) => s.title)).toContain('Car');
-    expect(list.data.total_target).toBe(450000 + 1200000 + 100000);
+    // The four seeded targets and the new one.
+    expect(list.data.total_target).toBe(450000 + 1200000 + 1000 + 50000 + 100000);
   });
 
   it('gives a closed target back to the wallet', async () => {

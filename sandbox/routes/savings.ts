@@ -94,7 +94,14 @@ export const savingsRoutes: RouteArea = (api, ctx) => {
     withSession(ctx, (request, reply, customer) => {
       const target = targetOf(customer, bodyOf(request.body));
       if (!target) return refuse(reply, 'Savings target not found');
-      ctx.announce(`statement of "${str(target.title)}" sent to ${str(customer.user.email)}`);
+      const email = str(customer.user.email);
+      ctx.state.statements.push({
+        customerId: customer.id,
+        targetId: str(target.id),
+        email,
+        sentAt: ctx.state.nowIso(),
+      });
+      ctx.announce(`statement of "${str(target.title)}" sent to ${email}`);
       return success(reply, null, 'Statement has been sent to your email');
     }),
   );

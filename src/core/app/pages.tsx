@@ -172,20 +172,41 @@ function build() {
       name: '/savingstransactionpin',
       page: placeholder('SavingsTransactionPinScreen', '/savingstransactionpin'),
     },
-    { name: '/proceedaddsavings', page: placeholder('ProceedAddSavings', '/proceedaddsavings') },
-    { name: '/addnewsavings', page: placeholder('AddNewSavings', '/addnewsavings') },
+    {
+      name: '/proceedaddsavings',
+      page: lazyScreen(
+        () => import('../../features/saving/proceed_add_savings'),
+        'ProceedAddSavings',
+      ),
+    },
+    {
+      name: '/addnewsavings',
+      page: lazyScreen(() => import('../../features/saving/add_new_savings'), 'AddNewSavings'),
+    },
     {
       name: '/completesavingsadd',
-      page: placeholder('CompleteAddNewSavings', '/completesavingsadd'),
+      page: lazyScreen(
+        () => import('../../features/saving/complete_add_new_savings'),
+        'CompleteAddNewSavings',
+      ),
     },
     {
       name: '/error',
       page: lazyScreen(() => import('../../features/error/error_view'), 'ErrorView'),
     },
-    { name: '/detailsavings', page: placeholder('DetailSaving', '/detailsavings') },
+    {
+      name: '/detailsavings',
+      page: lazyScreen(() => import('../../features/saving/detail_saving'), 'DetailSaving'),
+    },
     { name: '/buyflexi', page: placeholder('BuyVault', '/buyflexi') },
     { name: '/paybillsview', page: placeholder('PayBills', '/paybillsview') },
-    { name: '/howmuchshouldisave', page: placeholder('HowMuchAreSaving', '/howmuchshouldisave') },
+    {
+      name: '/howmuchshouldisave',
+      page: lazyScreen(
+        () => import('../../features/saving/how_much_are_saving'),
+        'HowMuchAreSaving',
+      ),
+    },
     { name: '/buyairtimeview', page: placeholder('BuyAirtimeView', '/buyairtimeview') },
     {
       name: '/electricitybillview',
@@ -213,7 +234,13 @@ function build() {
     { name: '/bankTransaferView', page: placeholder('BankTrabsferView', '/bankTransaferView') },
     { name: '/withdraw', page: placeholder('WithdrawView', '/withdraw') },
     { name: '/withdrawprocess', page: placeholder('ProceedWithdraw', '/withdrawprocess') },
-    { name: '/topUpFundProceed', page: placeholder('TopUpFundProceed', '/topUpFundProceed') },
+    {
+      name: '/topUpFundProceed',
+      page: lazyScreen(
+        () => import('../../features/saving/top_up_fund_proceed'),
+        'TopUpFundProceed',
+      ),
+    },
     {
       name: '/transactionSummeryView',
       page: lazyScreen(

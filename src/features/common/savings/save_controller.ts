@@ -27,6 +27,7 @@ import { readDecimal, readMap, readMapList, readText } from '../../../core/utils
 import type { TextEditingController } from '../helpers/text_editing_controller';
 import type { ProgressDialog } from '../widgets/progress_dailog';
 import { followUpKind, followUpOutcome, type FollowUpKind } from './card_follow_up';
+import { scheduleBody } from './new_target_schedule';
 import {
   gatewayReference,
   realAmount,
@@ -196,9 +197,11 @@ export class SaveController extends FutureGetController<void> {
       amount_to_save: amount,
       start_date: dateTimeText(this.newTargetStartDate.value),
       end_date: dateTimeText(this.newTargetEndDate.value),
-      week_day: this.newTargetDayOfWeek.value,
-      month_day: this.newTargetDayOfMonth.value,
-      prefered_time: dateTimeText(this.newTargetPreferredTime.value),
+      ...scheduleBody(this.newTargetSelectedSavingsFrequency.value, {
+        weekDay: this.newTargetDayOfWeek.value,
+        monthDay: this.newTargetDayOfMonth.value,
+        preferredTime: dateTimeText(this.newTargetPreferredTime.value),
+      }),
       color: colorText(this.newTargetColor.value),
     };
   }
