@@ -15,11 +15,11 @@ import { screenProgressDialog } from '../../common/widgets/progress_dailog';
 import { AddbenCubit } from '../../common/widgets/single_choice/add_card_cubit';
 import { CardDesign } from '../../common/widgets/single_choice/card_design';
 import { generatedDummyData } from '../../common/widgets/single_choice/item_genercis';
-import { TransparentBtn } from '../../common/widgets/transparent_btn';
+import { insetsZero, TransparentBtn } from '../../common/widgets/transparent_btn';
 import { newCardChoice, savedCardLine, savingsPaymentRows } from './savings_payment_rows';
 import styles from './payment_method_view.module.css';
 
-const promptStyle = textStyle(copyWith(bodySmall, { color: '#878787', size: 13 }));
+const promptStyle = textStyle(copyWith(bodySmall, { color: '#6B6B6B', size: 13 }));
 
 // How a top-up of a target or a funding of the wallet is paid.
 export function SavingsPaymentMethodView() {
@@ -91,6 +91,8 @@ export function SavingsPaymentMethodView() {
           color={chosen ? '#0E4BDB' : '#CCCCCC'}
           textColor={kWhite}
           disabled={!chosen}
+          width={responsiveWidth(335)}
+          margin={insetsZero}
           onPressed={proceed}
         />
       </main>
