@@ -163,14 +163,23 @@ function build() {
     { name: '/helpSupportView', page: placeholder('HelpSupportView', '/helpSupportView') },
     { name: '/kycView', page: placeholder('KYCView', '/kycView') },
     { name: '/paymentmethod', page: placeholder('PaymentMethodView', '/paymentmethod') },
-    { name: '/savingspayment', page: placeholder('SavingsPaymentMethodView', '/savingspayment') },
+    {
+      name: '/savingspayment',
+      page: lazyScreen(
+        () => import('../../features/fund/paymentMethod/payment_method_view'),
+        'SavingsPaymentMethodView',
+      ),
+    },
     {
       name: '/transactionpinview',
       page: placeholder('TransactionPinScreen', '/transactionpinview'),
     },
     {
       name: '/savingstransactionpin',
-      page: placeholder('SavingsTransactionPinScreen', '/savingstransactionpin'),
+      page: lazyScreen(
+        () => import('../../features/fund/transaction_pin/view/savings_transaction_pin_screen'),
+        'SavingsTransactionPinScreen',
+      ),
     },
     {
       name: '/proceedaddsavings',
@@ -214,9 +223,15 @@ function build() {
     },
     { name: '/buybundleview', page: placeholder('BuyBundleView', '/buybundleview') },
     { name: '/subscriptionview', page: placeholder('SubscriptionView', '/subscriptionview') },
-    { name: '/zelkFundView', page: placeholder('ZelkFundView', '/zelkFundView') },
+    {
+      name: '/zelkFundView',
+      page: lazyScreen(() => import('../../features/fund/zelk_fund'), 'ZelkFundView'),
+    },
     { name: '/addBank', page: placeholder('AddBank', '/addBank') },
-    { name: '/zelkFundProccedView', page: placeholder('ZelkFundProceed', '/zelkFundProccedView') },
+    {
+      name: '/zelkFundProccedView',
+      page: lazyScreen(() => import('../../features/fund/zelk_fund_proceed'), 'ZelkFundProceed'),
+    },
     { name: '/PaymentCardView', page: placeholder('PaymentCardView', '/PaymentCardView') },
     { name: '/emptybankCardView', page: placeholder('EmptyBankCardView', '/emptybankCardView') },
     { name: '/emptyCardView', page: placeholder('EmptyPaymentCardView', '/emptyCardView') },
@@ -231,7 +246,10 @@ function build() {
         'NotificationView',
       ),
     },
-    { name: '/bankTransaferView', page: placeholder('BankTrabsferView', '/bankTransaferView') },
+    {
+      name: '/bankTransaferView',
+      page: lazyScreen(() => import('../../features/fund/bank_transfer_view'), 'BankTrabsferView'),
+    },
     { name: '/withdraw', page: placeholder('WithdrawView', '/withdraw') },
     { name: '/withdrawprocess', page: placeholder('ProceedWithdraw', '/withdrawprocess') },
     {

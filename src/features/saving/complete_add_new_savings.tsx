@@ -17,7 +17,7 @@ import { useSaveController } from './use_save_controller';
 import { StepDots } from './widget/circle_dot';
 import { DateField } from './widget/date_field';
 import { showSavingsDatePicker } from './widget/date_picker_dialog';
-import { NairaAmountField } from './widget/naira_amount_field';
+import { NairaAmountField } from '../common/widgets/naira_amount_field';
 import { MainButton } from './widget/main_button';
 import { writeField } from './write_field';
 import styles from './saving_screens.module.css';

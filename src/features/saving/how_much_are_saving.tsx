@@ -6,7 +6,7 @@ import { BillHeader } from '../common/widgets/bill_header';
 import { HeaderText } from '../common/widgets/header_text';
 import { SavingsCalculatorController } from './savings_calculator_controller';
 import { MainButton } from './widget/main_button';
-import { NairaAmountField } from './widget/naira_amount_field';
+import { NairaAmountField } from '../common/widgets/naira_amount_field';
 import { writeField } from './write_field';
 import styles from './saving_screens.module.css';
 

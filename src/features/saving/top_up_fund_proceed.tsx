@@ -5,7 +5,7 @@ import { vars } from '../../core/app/variables';
 import { BillHeader } from '../common/widgets/bill_header';
 import { FundHeader } from '../common/widgets/header_text';
 import { useSaveController } from './use_save_controller';
-import { NairaAmountField } from './widget/naira_amount_field';
+import { NairaAmountField } from '../common/widgets/naira_amount_field';
 import { MainButton } from './widget/main_button';
 import styles from './saving_screens.module.css';
 

@@ -1,6 +1,6 @@
-import { useTextEditingController } from '../../common/helpers/text_editing_controller';
-import { ThousandsFormatter } from '../../common/helpers/text_input_formatter';
-import { AppTextField } from '../../common/widgets/app_text_field';
+import { useTextEditingController } from '../helpers/text_editing_controller';
+import { ThousandsFormatter } from '../helpers/text_input_formatter';
+import { AppTextField } from './app_text_field';
 import styles from './naira_amount_field.module.css';
 
 const formatters = [ThousandsFormatter];
