@@ -5,14 +5,11 @@ import { expect, test } from './support/fixtures';
 import { checkScreen } from './support/page_checks';
 import { SavingsPage } from './support/pages/savings_page';
 import { toast } from './support/pages/toasts';
-import { sandbox } from './support/sandbox_control';
+import { demoCustomer, sandbox } from './support/sandbox_control';
 
 type Row = Record<string, unknown>;
 
-async function demoSavings(): Promise<Row[]> {
-  const state = (await sandbox.state()) as { customers: Row[] };
-  return state.customers[0].savings as Row[];
-}
+const demoSavings = async () => (await demoCustomer()).savings as Row[];
 
 const isoDay = (date: Date) => format(date, 'yyyy-MM-dd');
 
