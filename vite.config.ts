@@ -12,7 +12,8 @@ export default defineConfig(({ mode }) => {
     preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     worker: { format: 'es' },
-    build: { target: 'es2022', sourcemap: false },
+    // Assets stay files: the asset table is in the first chunk, so inlined pictures would weigh on it.
+    build: { target: 'es2022', sourcemap: false, assetsInlineLimit: 0 },
     test: {
       environment: 'jsdom',
       setupFiles: ['src/test_setup.ts'],

@@ -19,17 +19,17 @@ test('walks push and back between routes and through "/error" to "/dashboard"', 
 }) => {
   await page.goto('/');
   await routeIs(page, '/onboarding');
-  await checkScreen(page, 'foundation-onboarding-placeholder');
+  await checkScreen(page, 'foundation-onboarding');
 
-  await push(page, '/login');
-  await push(page, '/forgetpassword');
-  await expect(page.getByRole('heading', { name: 'ForgetPasswordView' })).toBeVisible();
+  await push(page, '/payoutdetail');
+  await push(page, '/reinvest');
+  await expect(page.getByRole('heading', { name: 'ReInvestView' })).toBeVisible();
   await checkScreen(page, 'foundation-pushed');
 
   // The browser's back closes the top route.
   await page.goBack();
-  await routeIs(page, '/login');
-  await expect(page.getByRole('heading', { name: 'LoginView' })).toBeVisible();
+  await routeIs(page, '/payoutdetail');
+  await expect(page.getByRole('heading', { name: 'PayoutDetail' })).toBeVisible();
 
   // The screen's own back button does the same.
   await page.getByRole('button', { name: 'Back' }).click();

@@ -37,6 +37,7 @@ export function OnboardingView() {
 
   return (
     <main className={styles.page}>
+      <h1 className="sr-only">Morvane</h1>
       <PageView
         controller={cubit.pageController}
         index={index}
