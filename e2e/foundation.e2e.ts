@@ -40,8 +40,8 @@ test('walks push and back between routes and through "/error" to "/dashboard"', 
   await checkScreen(page, 'foundation-error');
   await page.getByRole('button', { name: 'Back' }).click();
   await routeIs(page, '/dashboard');
-  await expect(page.getByRole('heading', { name: 'DashboardView' })).toBeVisible();
-  await checkScreen(page, 'foundation-dashboard-placeholder');
+  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+  await checkScreen(page, 'foundation-dashboard');
 
   await push(page, '/success', { title: 'Savings Topup successful', btnMessage: 'Okay,Cool' });
   await checkScreen(page, 'foundation-success');

@@ -113,6 +113,17 @@ describe('the Home tab', () => {
     expect(auth.service.initData).toHaveBeenCalledTimes(2);
   });
 
+  it('drops the verification card once a profile reload brings the verification date', async () => {
+    vars.user = { email_verified_at: null };
+    await openDashboard();
+    expect(screen.getByRole('button', { name: 'Verify your email' })).toBeInTheDocument();
+    await act(async () => {
+      vars.user = { email_verified_at: '2026-01-02T09:00:00Z' };
+      await Promise.resolve();
+    });
+    expect(screen.queryByRole('button', { name: 'Verify your email' })).toBeNull();
+  });
+
   it('every opening of the dashboard starts on Home', async () => {
     await openDashboard();
     fireEvent.click(tab('Settings'));

@@ -7,7 +7,7 @@ import { buildBottomNavigationBar } from './components/bottom_navigation_bar';
 import {
   BottomNavigatorContext,
   BottomNavigatorControllerCubit,
-} from './cubit/bottom_navigator_controller_cubit';
+} from '../common/cubit/bottom_navigator_controller_cubit';
 import styles from './dashboard_view.module.css';
 
 // The signed-in customer's main screen: five tabs that switch in place over the bar.

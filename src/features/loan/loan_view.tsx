@@ -2,7 +2,7 @@ import { assetUrl } from '../../core/utils/asset_url';
 import { textStyle } from '../common/styling/text_style';
 import { headingTwo, kPrimaryBlue, kWhite } from '../common/styling/textstyling';
 import { TransparentBtn } from '../common/widgets/transparent_btn';
-import { useBottomNavigator } from '../dashboard/cubit/bottom_navigator_controller_cubit';
+import { useBottomNavigator } from '../common/cubit/bottom_navigator_controller_cubit';
 import styles from './loan_view.module.css';
 
 // No loans yet: saving often is what leads to them.

@@ -61,6 +61,12 @@ function Pair({
   );
 }
 
+// Spread across the row: the first at the left, the last at the right.
+function billAlignment(index: number, count: number): 'start' | 'center' | 'end' {
+  if (index === 0) return 'start';
+  return index === count - 1 ? 'end' : 'center';
+}
+
 function TransactionSummary({ t }: { readonly t: TransactionRecord }) {
   const bills = billFields(t);
   return (
@@ -87,12 +93,12 @@ function TransactionSummary({ t }: { readonly t: TransactionRecord }) {
       />
       {bills.length > 0 && (
         <div className={styles.bills}>
-          {bills.map((field) => (
+          {bills.map((field, index) => (
             <ListZelkTile
               key={field.label}
               label={field.label}
               value={field.value}
-              align="center"
+              align={billAlignment(index, bills.length)}
             />
           ))}
         </div>

@@ -3,7 +3,7 @@ import { AppBottomNavigationBar } from '../../common/widgets/app_bottom_navigati
 import {
   BottomNavigatorContext,
   type BottomNavigatorControllerCubit,
-} from '../cubit/bottom_navigator_controller_cubit';
+} from '../../common/cubit/bottom_navigator_controller_cubit';
 import { dashboardTabs } from './dashboard_tabs';
 
 // The bar for the cubit's current state; a tap reads the cubit from the given context value.

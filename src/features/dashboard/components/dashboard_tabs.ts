@@ -1,4 +1,4 @@
-import type { BottomNavigatorControllerCubit } from '../cubit/bottom_navigator_controller_cubit';
+import type { BottomNavigatorControllerCubit } from '../../common/cubit/bottom_navigator_controller_cubit';
 
 export interface DashboardTab {
   readonly label: string;

@@ -3,7 +3,7 @@ import { textStyle } from '../../common/styling/text_style';
 import { headingOne } from '../../common/styling/textstyling';
 import { CircularCard } from '../../common/widgets/header_cards';
 import { ShimmerGrid } from '../../common/widgets/shimmer';
-import { useBottomNavigator } from '../../dashboard/cubit/bottom_navigator_controller_cubit';
+import { useBottomNavigator } from '../../common/cubit/bottom_navigator_controller_cubit';
 import { investmentsSection } from '../home_sections';
 import { FarmCard } from './farm_card';
 import { EmptyInvesmentCard } from './promo_cards';

@@ -3,7 +3,7 @@ import { assetUrl } from '../../../core/utils/asset_url';
 import { textStyle } from '../../common/styling/text_style';
 import { bodySmall, headingOne } from '../../common/styling/textstyling';
 import { TransparentBtn } from '../../common/widgets/transparent_btn';
-import { useBottomNavigator } from '../../dashboard/cubit/bottom_navigator_controller_cubit';
+import { useBottomNavigator } from '../../common/cubit/bottom_navigator_controller_cubit';
 import styles from './promo_cards.module.css';
 
 const titleStyle = textStyle(headingOne);

@@ -1,0 +1,43 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { resetVars, vars } from '../../../core/app/variables';
+import { Get } from '../../../core/packages/get_stacked';
+import type { AuthService } from '../../../core/services/auth_service';
+import { ToastService } from '../../../core/services/toast_service';
+import { HomeController } from './home_controller';
+
+afterEach(() => {
+  Get.reset();
+  resetVars();
+});
+
+function toasts(): string[] {
+  const shown: string[] = [];
+  Get.put(ToastService, { show: (message: string) => shown.push(message) });
+  return shown;
+}
+
+describe('HomeController', () => {
+  it.each([
+    [true, []],
+    [false, ['The code could not be sent']],
+  ])('a code request that gives %s shows %j', async (sent, expected) => {
+    const shown = toasts();
+    const sendEmailCode = vi.fn(() => {
+      vars.apiError = 'The code could not be sent';
+      return Promise.resolve(sent);
+    });
+    await new HomeController({ sendEmailCode } as unknown as AuthService).handleSendEmailCode();
+    expect(sendEmailCode).toHaveBeenCalledTimes(1);
+    expect(shown).toEqual(expected);
+  });
+
+  it('completes its loads with "complete" whatever the service answered', async () => {
+    const service = {
+      initData: () => Promise.resolve(false),
+      getProfile: () => Promise.resolve(false),
+    } as unknown as AuthService;
+    const controller = new HomeController(service);
+    await expect(controller.prepareDashboardFuture()).resolves.toBe('complete');
+    await expect(controller.loadProfiledFuture()).resolves.toBe('complete');
+  });
+});
