@@ -5,6 +5,7 @@ import { useAppState } from '../../core/app/use_app_state';
 import { vars } from '../../core/app/variables';
 import { assetUrl } from '../../core/utils/asset_url';
 import { readText } from '../../core/utils/json_reader';
+import { ShimmerList } from '../common/widgets/shimmer';
 import { Header } from './widget/header';
 import { HowToSaveCard } from './widget/how_to_save_card';
 import { TargetCard } from './widget/target_card';
@@ -19,8 +20,10 @@ function openTarget(index: number): void {
 
 // The Savings tab: the balances, the calculator and one card per savings target.
 export function Saving() {
-  useTabSaveController();
+  const controller = useTabSaveController();
   const savings = useAppState((state) => state.savings);
+  // The first load shows progress, not the empty text.
+  const loading = controller.isBusy && savings.length === 0;
 
   useEffect(() => logger.i('Saving has been initialized'), []);
 
@@ -29,7 +32,9 @@ export function Saving() {
       <Header />
       <div className={styles.body}>
         <HowToSaveCard />
-        {savings.length > 0 ? (
+        {loading ? (
+          <ShimmerList rows={2} label="Loading your savings targets" />
+        ) : savings.length > 0 ? (
           <section aria-labelledby="target-savings" className={styles.targets}>
             <h2 id="target-savings" className={styles.heading}>
               Target Savings

@@ -33,7 +33,8 @@ export function TopUpFundProceed() {
           ready={usable}
           takesTapsWhenGrey
           onPressed={() => {
-            if (amount !== '') controller.handleShowPayMentMethodDialog();
+            // What is typed now, not what the last render saw.
+            if (vars.addFundsAmount.value !== '') controller.handleShowPayMentMethodDialog();
           }}
         />
       </form>

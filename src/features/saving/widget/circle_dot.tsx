@@ -21,7 +21,7 @@ export function StepDots({ step }: { readonly step: 1 | 2 }) {
     <span
       role="img"
       aria-label={`Step ${step} of 2`}
-      style={{ display: 'inline-flex', gap: 6, alignItems: 'center' }}
+      style={{ display: 'inline-flex', gap: 6, alignItems: 'center', marginRight: 12 }}
     >
       <CircleDot color="#FFFFFF" />
       <CircleDot color={step === 2 ? '#FFFFFF' : 'rgb(255 255 255 / 40%)'} />
