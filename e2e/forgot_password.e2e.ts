@@ -26,6 +26,9 @@ test('a customer who forgot the password sets a new one by e-mail code and signs
   const emailScreen = on(page, '/forgetpassword');
   const email = emailScreen.getByLabel('Email Address', { exact: true });
   const request = emailScreen.getByRole('button', { name: 'Request Password Reset' });
+  // Even an empty address is told, not sent.
+  await request.click();
+  await expect(emailScreen.getByText('Enter a Valid Email Address')).toBeVisible();
   await email.fill('demo@');
   await request.click();
   await expect(emailScreen.getByText('Enter a Valid Email Address')).toBeVisible();
@@ -40,6 +43,7 @@ test('a customer who forgot the password sets a new one by e-mail code and signs
 
   await routeIs(page, '/forgetpasswordreset');
   await expect(page.getByText('Resend code in')).toBeVisible();
+  await checkScreen(page, 'forgot_password_code_empty');
   const code = (await sandbox.codes()).reset[demo.email];
   expect(code).toMatch(/^\d{4}$/);
   const wrong = code === '0000' ? '1111' : '0000';

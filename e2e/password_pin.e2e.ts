@@ -136,6 +136,7 @@ test('a customer creates a transaction PIN, then changes it', async ({ page }) =
   await page.getByRole('button', { name: 'Create Transaction PIN' }).click();
   await routeIs(page, '/createPinScreen');
   await expect(proceed(page)).toHaveAttribute('aria-disabled', 'true');
+  await checkScreen(page, 'create_pin_empty');
   await typePin(page, '25809');
   await expect(page.getByRole('status').filter({ hasText: 'New PIN' })).toHaveText(
     'New PIN: 4 of 4 digits entered',

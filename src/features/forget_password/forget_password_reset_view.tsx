@@ -4,6 +4,7 @@ import { verticalSpace } from '../common/helpers/ui_helpers';
 import { textStyle } from '../common/styling/text_style';
 import { body, kPrimaryBlue, kWhite } from '../common/styling/textstyling';
 import { TransparentBtn } from '../common/widgets/transparent_btn';
+import page from '../common/widgets/form_page.module.css';
 import styles from './forget_password.module.css';
 
 // Between step one and step two: the code is on its way.
@@ -11,7 +12,7 @@ export function ForgetPasswordResetView() {
   return (
     <main className={styles.noticePage}>
       <div className={styles.noticeText}>
-        <p className={styles.centredLine} style={textStyle(body)}>
+        <p className={page.centred} style={textStyle(body)}>
           A password reset code has been sent to your email.Kindly provide the code in the next
           screen to reset your password
         </p>

@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { logger } from '../../core/app/logger';
+import { buttonLabelColor } from '../common/helpers/button_label_color';
 import { useFormScreen } from '../common/helpers/form_screen';
-import { verticalSpace } from '../common/helpers/ui_helpers';
-import { kWhite } from '../common/styling/textstyling';
+import { paddingLR20, verticalSpace } from '../common/helpers/ui_helpers';
 import { AppTextField } from '../common/widgets/app_text_field';
 import { HeaderText } from '../common/widgets/header_text';
 import { TransparentBtn, insetsZero } from '../common/widgets/transparent_btn';
 import { ForgetPasswordCubit } from './cubit/forget_password_cubit';
-import styles from './forget_password.module.css';
+import page from '../common/widgets/form_page.module.css';
 
 // Step one of the reset: the address the code goes to.
 export function ForgetPasswordView() {
@@ -22,7 +22,7 @@ export function ForgetPasswordView() {
   };
 
   return (
-    <main className={styles.page}>
+    <main className={page.page} style={paddingLR20}>
       <HeaderText
         title="Forget Password"
         subtitle={
@@ -30,7 +30,7 @@ export function ForgetPasswordView() {
         }
       />
       {verticalSpace(40)}
-      <form ref={form} className={styles.form} noValidate onSubmit={(e) => e.preventDefault()}>
+      <form ref={form} className={page.form} noValidate onSubmit={(e) => e.preventDefault()}>
         <AppTextField
           label="Email Address"
           hint="Enter Email Address"
@@ -46,9 +46,8 @@ export function ForgetPasswordView() {
         <TransparentBtn
           label="Request Password Reset"
           color={state.btnColor}
-          textColor={kWhite}
+          textColor={buttonLabelColor(state.btnColor)}
           margin={insetsZero}
-          disabled={state.emailAddress === ''}
           onPressed={press}
         />
       </form>

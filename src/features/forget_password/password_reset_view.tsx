@@ -1,13 +1,14 @@
 import { useEffect } from 'react';
 import { logger } from '../../core/app/logger';
 import { useFormScreen } from '../common/helpers/form_screen';
-import { verticalSpace, verticalSpace24 } from '../common/helpers/ui_helpers';
+import { paddingLR20, verticalSpace, verticalSpace24 } from '../common/helpers/ui_helpers';
 import { AppRaisedButton } from '../common/widgets/app_raised_button';
 import { AppTextField } from '../common/widgets/app_text_field';
 import { HeaderText } from '../common/widgets/header_text';
-import { PasswordEyeButton } from '../common/widgets/password_eye_button';
+import { PasswordVisibilityButton } from '../common/widgets/password_visibility_button';
 import { PwValidator } from '../common/widgets/pw_validator/pw_validator';
 import { PasswordResetCubit } from './cubit/password_reset_cubit';
+import page from '../common/widgets/form_page.module.css';
 import styles from './forget_password.module.css';
 
 // Step three of the reset: the new password, twice.
@@ -17,10 +18,10 @@ export function PasswordResetView() {
   const incomplete = cubit.requiredFields(state).some((text) => text === '');
 
   return (
-    <main className={styles.page}>
+    <main className={page.page} style={paddingLR20}>
       <HeaderText title="Password Reset" subtitle="Enter your new password" />
       {verticalSpace(40)}
-      <form className={styles.form} noValidate onSubmit={(e) => e.preventDefault()}>
+      <form className={page.form} noValidate onSubmit={(e) => e.preventDefault()}>
         <AppTextField
           label="New Password"
           hint="Enter new password"
@@ -30,8 +31,8 @@ export function PasswordResetView() {
           autoComplete="new-password"
           onChanged={(text) => cubit.passwordChanged(text)}
           suffix={
-            <PasswordEyeButton
-              hidden={state.showPassword}
+            <PasswordVisibilityButton
+              masked={state.showPassword}
               what="new password"
               onToggle={() => cubit.togglePasswordVisibility()}
             />
@@ -47,8 +48,8 @@ export function PasswordResetView() {
           onChanged={(text) => cubit.confirmPasswordChanged(text)}
           onSubmitted={() => cubit.navigateToLoginScreenTwo()}
           suffix={
-            <PasswordEyeButton
-              hidden={state.showConfirmPassword}
+            <PasswordVisibilityButton
+              masked={state.showConfirmPassword}
               what="confirmation"
               onToggle={() => cubit.toggleConfirmPasswordVisibility()}
             />

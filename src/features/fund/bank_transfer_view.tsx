@@ -13,7 +13,7 @@ import { depositAccountLoad } from './deposit_account';
 import styles from './fund_screens.module.css';
 
 const accountStyle = textStyle(copyWith(body, { color: kPrimaryBlue, weight: 600 }));
-const textLines = textStyle(body, { whiteSpace: 'pre-line' });
+const textLines = textStyle(copyWith(body, { size: 11 }), { whiteSpace: 'pre-line' });
 const labelStyle = textStyle(copyWith(bodySmall, { color: '#67707E' }));
 
 const copyStep = '1. Copy the account details provided above';

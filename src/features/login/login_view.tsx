@@ -11,20 +11,19 @@ import {
 } from '../common/helpers/ui_helpers';
 import { copyWith, textStyle } from '../common/styling/text_style';
 import { poppinsRegular13 } from '../common/styling/text_styles';
-import { body, kPrimaryBlue, kSecondrayBlue, kWhite } from '../common/styling/textstyling';
-import { AppIcon } from '../common/widgets/app_icon';
+import { body, kSecondrayBlue, kWhite } from '../common/styling/textstyling';
 import { AppTextField } from '../common/widgets/app_text_field';
+import page from '../common/widgets/form_page.module.css';
 import { HeaderText } from '../common/widgets/header_text';
+import { LinkLine } from '../common/widgets/link_line';
+import { PasswordVisibilityButton } from '../common/widgets/password_visibility_button';
 import { TransparentBtn, insetsZero } from '../common/widgets/transparent_btn';
 import { LoginCubit } from './cubit/login_cubit';
 import styles from './login_view.module.css';
 
 export const fingerPng = 'assets/images/login/finger.png';
-const eyeSvg = 'assets/images/common/eye.svg';
-const eyeOffSvg = 'assets/images/common/eye-off.svg';
 
 const textLine = textStyle(body);
-const linkStyle = textStyle(copyWith(body, { color: kSecondrayBlue }));
 const smallLinkStyle = textStyle(copyWith(poppinsRegular13, { color: kSecondrayBlue }));
 
 // Sign-in with e-mail address and password, or with the device's biometrics.
@@ -35,10 +34,10 @@ export function LoginView() {
   const incomplete = cubit.requiredFields(state).some((text) => text === '');
 
   return (
-    <main className={styles.page} style={paddingLR20}>
+    <main className={page.page} style={paddingLR20}>
       <HeaderText title="Login" subtitle={'Welcome back!\nEnter your credentials to continue'} />
       {verticalSpace(40)}
-      <form ref={form} className={styles.form} noValidate onSubmit={(e) => e.preventDefault()}>
+      <form ref={form} className={page.form} noValidate onSubmit={(e) => e.preventDefault()}>
         <AppTextField
           label="Email Address"
           hint="Enter Email Address"
@@ -65,23 +64,15 @@ export function LoginView() {
           onChanged={(text) => cubit.passwordChanged(text)}
           onSubmitted={() => cubit.navigateToLoginScreenTwo()}
           suffix={
-            <button
-              type="button"
-              className={styles.iconButton}
-              aria-label={state.showPassword ? 'Show password' : 'Hide password'}
-              onClick={() => cubit.togglePasswordVisibility()}
-            >
-              <AppIcon
-                asset={state.showPassword ? eyeOffSvg : eyeSvg}
-                size={24}
-                color={kPrimaryBlue}
-              />
-            </button>
+            <PasswordVisibilityButton
+              masked={state.showPassword}
+              onToggle={() => cubit.togglePasswordVisibility()}
+            />
           }
           trailing={
             <button
               type="button"
-              className={styles.link}
+              className={page.link}
               style={smallLinkStyle}
               onClick={() => void Nav.pushNamed('/forgetpassword')}
             >
@@ -100,7 +91,7 @@ export function LoginView() {
         />
       </form>
       {verticalSpace24}
-      <p className={styles.centred} style={textLine}>
+      <p className={page.centred} style={textLine}>
         Or login with
       </p>
       {verticalSpace16}
@@ -113,17 +104,11 @@ export function LoginView() {
         <img className={styles.fingerImage} src={assetUrl(fingerPng)} alt="" />
       </button>
       {verticalSpace24}
-      <p className={styles.centred} style={textLine}>
-        {"Don't have an account? "}
-        <button
-          type="button"
-          className={styles.link}
-          style={linkStyle}
-          onClick={() => void Nav.pushNamed('/register')}
-        >
-          Register
-        </button>
-      </p>
+      <LinkLine
+        text="Don't have an account? "
+        link="Register"
+        onPressed={() => void Nav.pushNamed('/register')}
+      />
       {verticalSpace24}
     </main>
   );

@@ -5,7 +5,7 @@ import { verticalSpace, verticalSpace24 } from '../common/helpers/ui_helpers';
 import { AppRaisedButton } from '../common/widgets/app_raised_button';
 import { AppTextField } from '../common/widgets/app_text_field';
 import { BillHeader } from '../common/widgets/bill_header';
-import { PasswordEyeButton } from '../common/widgets/password_eye_button';
+import { PasswordVisibilityButton } from '../common/widgets/password_visibility_button';
 import { PwValidator } from '../common/widgets/pw_validator/pw_validator';
 import { ChangePasswordCubit } from './cubit/change_password_cubit';
 import styles from './change_password_view.module.css';
@@ -30,8 +30,8 @@ export function ChangePasswordView() {
             autoComplete="current-password"
             onChanged={(text) => cubit.passwordChanged(text)}
             suffix={
-              <PasswordEyeButton
-                hidden={state.showPassword}
+              <PasswordVisibilityButton
+                masked={state.showPassword}
                 what="current password"
                 onToggle={() => cubit.togglePasswordVisibility()}
               />
@@ -47,8 +47,8 @@ export function ChangePasswordView() {
             autoComplete="new-password"
             onChanged={(text) => cubit.newPasswordChanged(text)}
             suffix={
-              <PasswordEyeButton
-                hidden={state.showNewPassword}
+              <PasswordVisibilityButton
+                masked={state.showNewPassword}
                 what="new password"
                 onToggle={() => cubit.toggleNewPasswordVisibility()}
               />
@@ -64,8 +64,8 @@ export function ChangePasswordView() {
             onChanged={(text) => cubit.confirmPasswordChanged(text)}
             onSubmitted={() => cubit.navigateToLoginScreenTwo()}
             suffix={
-              <PasswordEyeButton
-                hidden={state.showConfirmPassword}
+              <PasswordVisibilityButton
+                masked={state.showConfirmPassword}
                 what="confirmation"
                 onToggle={() => cubit.toggleConfirmPasswordVisibility()}
               />

@@ -9,25 +9,24 @@ import {
   verticalSpace16,
   verticalSpace24,
 } from '../common/helpers/ui_helpers';
-import { copyWith, textStyle } from '../common/styling/text_style';
-import { body, kPrimaryBlue, kSecondrayBlue } from '../common/styling/textstyling';
+import { textStyle } from '../common/styling/text_style';
+import { body } from '../common/styling/textstyling';
 import { buttonLabelColor } from '../common/helpers/button_label_color';
-import { AppIcon } from '../common/widgets/app_icon';
 import { AppTextField } from '../common/widgets/app_text_field';
+import page from '../common/widgets/form_page.module.css';
 import { HeaderText } from '../common/widgets/header_text';
 import { IntlPhoneField } from '../common/widgets/intl_phone_field';
+import { LinkLine } from '../common/widgets/link_line';
+import { PasswordVisibilityButton } from '../common/widgets/password_visibility_button';
 import { PwValidator } from '../common/widgets/pw_validator/pw_validator';
 import { TransparentBtn, insetsZero } from '../common/widgets/transparent_btn';
 import { RegisterCubit } from './cubit/register_cubit';
 import { DateOfBirthField } from './widget/date_of_birth_field';
 import styles from './register_view.module.css';
 
-const eyeSvg = 'assets/images/common/eye.svg';
-const eyeOffSvg = 'assets/images/common/eye-off.svg';
 const offeredDialCodes = ['+234', '+233', '+44'] as const;
 
 const textLine = textStyle(body);
-const linkStyle = textStyle(copyWith(body, { color: kSecondrayBlue }));
 
 // Opens an account: names, e-mail address, phone number, birth day and password.
 export function RegisterView() {
@@ -37,13 +36,13 @@ export function RegisterView() {
   useEffect(() => logger.i(' RegisterScreen has been initialized'), []);
 
   return (
-    <main className={styles.page} style={paddingLR20}>
+    <main className={page.page} style={paddingLR20}>
       <HeaderText
         title="Register"
         subtitle="You are few steps away from accessing financial freedom"
       />
       {verticalSpace(32)}
-      <form ref={form} className={styles.form} noValidate onSubmit={(e) => e.preventDefault()}>
+      <form ref={form} className={page.form} noValidate onSubmit={(e) => e.preventDefault()}>
         <div className={styles.nameRow}>
           <AppTextField
             label="First Name"
@@ -104,24 +103,16 @@ export function RegisterView() {
           onChanged={(text) => cubit.passwordChanged(text)}
           onSubmitted={() => cubit.navigateToRegisterScreenTwo(form.current)}
           suffix={
-            <button
-              type="button"
-              className={styles.iconButton}
-              aria-label={state.showPassword ? 'Show password' : 'Hide password'}
-              onClick={() => cubit.togglePasswordVisibility()}
-            >
-              <AppIcon
-                asset={state.showPassword ? eyeOffSvg : eyeSvg}
-                size={24}
-                color={kPrimaryBlue}
-              />
-            </button>
+            <PasswordVisibilityButton
+              masked={state.showPassword}
+              onToggle={() => cubit.togglePasswordVisibility()}
+            />
           }
         />
         {verticalSpace16}
         <PwValidator controller={password} successCallback={() => undefined} />
         {verticalSpace24}
-        <p className={styles.centred} style={textLine}>
+        <p className={page.centred} style={textLine}>
           By tapping the “Register” button below, you agree to our Terms and Privacy policy
         </p>
         {verticalSpace24}
@@ -134,17 +125,11 @@ export function RegisterView() {
         />
       </form>
       {verticalSpace24}
-      <p className={styles.centred} style={textLine}>
-        {'Already have an account? '}
-        <button
-          type="button"
-          className={styles.link}
-          style={linkStyle}
-          onClick={() => void Nav.pushNamed('/login')}
-        >
-          Login
-        </button>
-      </p>
+      <LinkLine
+        text="Already have an account? "
+        link="Login"
+        onPressed={() => void Nav.pushNamed('/login')}
+      />
       {verticalSpace24}
     </main>
   );

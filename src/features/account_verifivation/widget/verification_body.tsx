@@ -7,12 +7,13 @@ import { copyWith, textStyle } from '../../common/styling/text_style';
 import { body, kPrimaryBlue } from '../../common/styling/textstyling';
 import { buttonLabelColor } from '../../common/helpers/button_label_color';
 import { CountdownFormatted } from '../../common/widgets/countdown';
+import page from '../../common/widgets/form_page.module.css';
 import { HeaderText } from '../../common/widgets/header_text';
+import { LinkLine } from '../../common/widgets/link_line';
 import { PinCodeField } from '../../common/widgets/pin_code_field';
 import { screenProgressDialog, type ProgressDialog } from '../../common/widgets/progress_dailog';
 import { TransparentBtn, insetsZero } from '../../common/widgets/transparent_btn';
 import { AccountVerificationCubit, codeLength } from '../cubit/account_verification_cubit';
-import styles from './verification_body.module.css';
 
 export const resendSeconds = 120;
 
@@ -37,10 +38,10 @@ export function VerificationBody({ logLine, title, address, verify, resend }: Ve
   const countdown = cubit.countdownController;
 
   return (
-    <main className={styles.page} style={paddingLR20}>
+    <main className={page.page} style={paddingLR20}>
       <HeaderText title={title} subtitle="" />
       {verticalSpace24}
-      <p className={styles.centred} style={textLine}>
+      <p className={page.centred} style={textLine}>
         {`Enter OTP sent to ${address}\nfor verification`}
       </p>
       {verticalSpace(40)}
@@ -50,7 +51,6 @@ export function VerificationBody({ logLine, title, address, verify, resend }: Ve
         length={codeLength}
         controller={cubit.codeController}
         onCompleted={(code) => cubit.codeCompleted(code)}
-        autoFocus
       />
       {verticalSpace(40)}
       <TransparentBtn
@@ -67,30 +67,20 @@ export function VerificationBody({ logLine, title, address, verify, resend }: Ve
         controller={countdown}
         builder={(remaining) =>
           countdown.isCompleted === true ? (
-            <p className={styles.centred} style={textLine}>
-              Didn’t get the code?
-              <button
-                type="button"
-                className={styles.link}
-                style={blueText}
-                onClick={() => void dialog.show().then(() => resend(cubit, dialog))}
-              >
-                {' Resend'}
-              </button>
-            </p>
+            <LinkLine
+              text="Didn’t get the code?"
+              link=" Resend"
+              linkStyle={blueText}
+              onPressed={() => void dialog.show().then(() => resend(cubit, dialog))}
+            />
           ) : (
-            <p className={styles.centred} style={textLine}>
-              {'Resend code in '}
-              <button
-                type="button"
-                className={styles.link}
-                style={blueText}
-                aria-label={`Resend code in ${remaining}, go back`}
-                onClick={() => Nav.back()}
-              >
-                {remaining}
-              </button>
-            </p>
+            <LinkLine
+              text="Resend code in "
+              link={remaining}
+              linkStyle={blueText}
+              linkLabel={`${remaining}, go back`}
+              onPressed={() => Nav.back()}
+            />
           )
         }
       />

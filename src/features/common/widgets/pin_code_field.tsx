@@ -19,7 +19,6 @@ export interface PinCodeFieldProps {
   // Once the last box is filled, with the whole code.
   readonly onCompleted?: (code: string) => void;
   readonly name?: string;
-  readonly autoFocus?: boolean;
   readonly autoComplete?: string;
   readonly disabled?: boolean;
 }
@@ -52,7 +51,6 @@ export function PinCodeField({
   onChanged,
   onCompleted,
   name,
-  autoFocus,
   autoComplete = 'one-time-code',
   disabled,
 }: PinCodeFieldProps) {
@@ -74,7 +72,6 @@ export function PinCodeField({
       pattern={REGEXP_ONLY_DIGITS}
       inputMode="numeric"
       autoComplete={autoComplete}
-      autoFocus={autoFocus}
       disabled={disabled}
       pushPasswordManagerStrategy="none"
       value={value}

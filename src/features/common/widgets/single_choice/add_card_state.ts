@@ -10,7 +10,7 @@ export class AddbenInitial extends AddbenState {
 
 // Equal to no other instance, so every change of the choice reaches the screen.
 export class AddbenItemSelected extends AddbenState {
-  readonly props = [this];
+  readonly props = [Symbol('selection')];
 }
 
 export class AddbenError extends AddbenState {

@@ -2,18 +2,21 @@ import { useEffect, useState } from 'react';
 import { logger } from '../../../../core/app/logger';
 import { Nav } from '../../../../core/app/navigation';
 import { useCubit, useCubitState } from '../../../../core/packages/get_stacked';
-import { verticalSpace } from '../../../common/helpers/ui_helpers';
-import { textStyle } from '../../../common/styling/text_style';
-import { body, kWhite } from '../../../common/styling/textstyling';
+import { buttonLabelColor } from '../../../common/helpers/button_label_color';
+import { paddingLR20, verticalSpace, verticalSpace24 } from '../../../common/helpers/ui_helpers';
+import { copyWith, textStyle } from '../../../common/styling/text_style';
+import { body, kPrimaryBlue } from '../../../common/styling/textstyling';
 import { CountdownFormatted } from '../../../common/widgets/countdown';
+import page from '../../../common/widgets/form_page.module.css';
 import { HeaderText } from '../../../common/widgets/header_text';
+import { LinkLine } from '../../../common/widgets/link_line';
 import { PinCodeField } from '../../../common/widgets/pin_code_field';
 import { screenProgressDialog } from '../../../common/widgets/progress_dailog';
-import { TransparentBtn } from '../../../common/widgets/transparent_btn';
-import styles from '../../forget_password.module.css';
+import { TransparentBtn, insetsZero } from '../../../common/widgets/transparent_btn';
 import { AccountVerificationCubit } from './cubit/account_verification_cubit';
 
 const countdownMs = 120_000;
+const blueText = textStyle(copyWith(body, { color: kPrimaryBlue }));
 
 // Step two of the reset: the four-digit code from the e-mail.
 export function ResetVerification() {
@@ -21,77 +24,64 @@ export function ResetVerification() {
   const [dialog] = useState(() => screenProgressDialog());
   useEffect(() => logger.i(' ResetVerificationScreen has been initialized'), []);
   const state = useCubitState(cubit);
-
-  const resendRow = (time: string) =>
-    cubit.countdownController.isCompleted === true ? (
-      <p className={styles.centredLine} style={textStyle(body)}>
-        Didn’t get the code?
-        <button
-          type="button"
-          className={styles.link}
-          onClick={() => {
-            void dialog.show().then(() => cubit.resend(dialog));
-          }}
-        >
-          {' Resend'}
-        </button>
-      </p>
-    ) : (
-      <p className={styles.centredLine} style={textStyle(body)}>
-        Resend code in
-        <button
-          type="button"
-          className={styles.link}
-          aria-label={`${time}, back to the notice`}
-          onClick={() => Nav.back()}
-        >
-          {` ${time}`}
-        </button>
-      </p>
-    );
+  const countdown = cubit.countdownController;
 
   return (
-    <main className={styles.page}>
+    <main className={page.page} style={paddingLR20}>
       <HeaderText title="Password Reset" subtitle="" />
-      <p className={styles.centredLine} style={textStyle(body)}>
+      {verticalSpace24}
+      <p className={page.centred} style={textStyle(body)}>
         Enter OTP sent to your mail
       </p>
-      {verticalSpace(24)}
-      <div data-key="account_verification_textfield">
-        <PinCodeField
-          label="Reset code"
-          controller={cubit.controller}
-          onCompleted={(code) => {
-            cubit.updatePin(code);
-            cubit.changeColor();
-          }}
-        />
-      </div>
-      {verticalSpace(32)}
+      {verticalSpace(40)}
+      <PinCodeField
+        label="Reset code"
+        name="account_verification_textfield"
+        controller={cubit.controller}
+        onCompleted={(code) => {
+          cubit.updatePin(code);
+          cubit.changeColor();
+        }}
+      />
+      {verticalSpace(40)}
       <TransparentBtn
         label="Verify"
         color={state.btnColor}
-        textColor={kWhite}
+        textColor={buttonLabelColor(state.btnColor)}
+        margin={insetsZero}
         onPressed={() => void cubit.handleVerifyCode(dialog)}
       />
-      {verticalSpace(16)}
+      {verticalSpace24}
       <CountdownFormatted
         duration={countdownMs}
         interval={1000}
-        controller={cubit.countdownController}
-        builder={resendRow}
+        controller={countdown}
+        builder={(remaining) =>
+          countdown.isCompleted === true ? (
+            <LinkLine
+              text="Didn’t get the code?"
+              link=" Resend"
+              linkStyle={blueText}
+              onPressed={() => void dialog.show().then(() => cubit.resend(dialog))}
+            />
+          ) : (
+            <LinkLine
+              text="Resend code in "
+              link={remaining}
+              linkStyle={blueText}
+              linkLabel={`${remaining}, go back`}
+              onPressed={() => Nav.back()}
+            />
+          )
+        }
       />
       {verticalSpace(8)}
-      <p className={styles.centredLine} style={textStyle(body)}>
-        Remember Password?
-        <button
-          type="button"
-          className={styles.link}
-          onClick={() => void Nav.replaceNamed('/login')}
-        >
-          {' Login'}
-        </button>
-      </p>
+      <LinkLine
+        text="Remember Password?"
+        link=" Login"
+        linkStyle={blueText}
+        onPressed={() => void Nav.replaceNamed('/login')}
+      />
     </main>
   );
 }
