@@ -204,12 +204,13 @@ describe('transaction PIN', () => {
   it('a new customer has no PIN to verify until one is set', async () => {
     const registered = await api(sandbox, 'register', {
       form: {
-        first_name: 'Tobi',
+        first_name: 'Kemi',
         last_name: 'Ade',
         phone_number: '+2348030000001',
         date_of_birth: '1990-01-01',
-        email: 'tobi@morvane.ng',
-        password: 'Tobi#Pass1',
+        // Not a seeded customer: tobi@morvane.ng is one.
+        email: 'kemi@morvane.ng',
+        password: 'Kemi#Pass1',
       },
     });
     const token = registered.data.token as string;
