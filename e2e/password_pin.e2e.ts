@@ -7,12 +7,13 @@ import { checkScreen } from './support/page_checks';
 import { toast } from './support/pages/toasts';
 
 const newcomer = {
-  first_name: 'Tobi',
+  first_name: 'Kemi',
   last_name: 'Adeyemi',
   phone_number: '+2348030000001',
   date_of_birth: '1990-01-01',
-  email: 'tobi@morvane.ng',
-  password: 'Tobi#Pass1',
+  // Not a seeded customer: tobi@morvane.ng is one.
+  email: 'kemi@morvane.ng',
+  password: 'Kemi#Pass1',
 };
 
 // A customer who has not set a transaction PIN yet, registered at the sandbox.
