@@ -204,11 +204,11 @@ describe('transaction PIN', () => {
   it('a new customer has no PIN to verify until one is set', async () => {
     const registered = await api(sandbox, 'register', {
       form: {
-        first_name: 'Tobi',
+        first_name: 'Kemi',
         last_name: 'Ade',
-        phone_number: '+2348030000001',
+        phone_number: '+2348030000077',
         date_of_birth: '1990-01-01',
-        email: 'tobi@morvane.ng',
+        email: 'kemi@morvane.ng',
         password: 'Tobi#Pass1',
       },
     });
