@@ -108,7 +108,13 @@ beforeEach(() => {
   replace = vi.spyOn(Nav, 'replaceNamed').mockResolvedValue(undefined);
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // What a test left running (the start-up load after a registration) ends before the next one.
+  let seen = -1;
+  while (seen !== server.requests.length) {
+    seen = server.requests.length;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
   Get.delete(ToastService, { force: true });
   setSecureStore(undefined);
 });
