@@ -206,11 +206,10 @@ describe('transaction PIN', () => {
       form: {
         first_name: 'Kemi',
         last_name: 'Ade',
-        phone_number: '+2348030000001',
+        phone_number: '+2348030000077',
         date_of_birth: '1990-01-01',
-        // Not a seeded customer: tobi@morvane.ng is one.
         email: 'kemi@morvane.ng',
-        password: 'Kemi#Pass1',
+        password: 'Tobi#Pass1',
       },
     });
     const token = registered.data.token as string;

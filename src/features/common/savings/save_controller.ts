@@ -235,7 +235,7 @@ export class SaveController extends FutureGetController<void> {
 
   // `context` is the sheet the statement was asked from: it closes with the dialog.
   async handleRequestStatement(dialog: ProgressDialog, context: BuildContext): Promise<void> {
-    vars.userToken = (await getStorage('userToken')) ?? '';
+    vars.userToken = (await getStorage('userToken')) ?? vars.userToken;
     void dialog.show();
     const target = vars.savings[vars.savingsSelected ?? -1];
     const reply = await httpRequest(resquestStatementEP, 'post', {
@@ -473,7 +473,7 @@ export class SaveController extends FutureGetController<void> {
   ): Promise<void> {
     try {
       await dialog.show();
-      vars.userToken = (await getStorage('userToken')) ?? '';
+      vars.userToken = (await getStorage('userToken')) ?? vars.userToken;
       if (!(await this._verifyRaveTransactionFuture(reference))) {
         toast(vars.apiError);
         await dialog.hide();

@@ -108,7 +108,13 @@ beforeEach(() => {
   replace = vi.spyOn(Nav, 'replaceNamed').mockResolvedValue(undefined);
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // What a test left running (the start-up load after a registration) ends before the next one.
+  let seen = -1;
+  while (seen !== server.requests.length) {
+    seen = server.requests.length;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
   Get.delete(ToastService, { force: true });
   setSecureStore(undefined);
 });
@@ -206,6 +212,8 @@ describe('RegisterCubit', () => {
     expect(events).toEqual(['show', 'hide']);
     expect(toasts).toEqual(['A verification code has been sent']);
     expect(vars.userToken).toBe('token-new');
+    // The start-up load runs on; its requests must not land in the next test.
+    await vi.waitFor(() => expect(vars.dataRetrive.value).toBe(true));
   });
 
   it('a refused registration shows the server message and keeps the form', async () => {
