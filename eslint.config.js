@@ -26,10 +26,13 @@ export default tseslint.config(
             // The push set-up reports the device's token through the API service it finds in
             // the registry, whose interface is the registry key.
             'core/app/firebase/push_setup -> core/services/auth_service',
+            // The default hosts are plain constants that the build config reads too.
+            'core/app/settings -> core/app/default_hosts',
             // The dashboard's body is where the tab screens of other features meet.
             'features/dashboard/components/body -> features/home/home_view',
             'features/dashboard/components/body -> features/loan/loan_view',
             'features/dashboard/components/body -> features/settings/settings_view',
+            'features/dashboard/components/body -> features/saving/saving',
             // Home's recent transactions are the history's rows, opening the same summary.
             'features/home/widget/transactions_section -> features/transaction/widget/transaction_tile',
           ],

@@ -46,8 +46,8 @@ test('each tab opens from the bar and shows its body; Home and Loan switch tabs 
 
   await tab(page, 'Savings').click();
   await selected(page, 'Savings');
-  await expect(page.getByRole('heading', { name: 'Savings' })).toBeVisible();
-  await checkScreen(page, 'dashboard-savings-placeholder');
+  await expect(page.getByRole('heading', { name: 'Savings', exact: true })).toBeVisible();
+  await checkScreen(page, 'dashboard-savings');
 
   await tab(page, 'Invest').click();
   await selected(page, 'Invest');
@@ -73,7 +73,7 @@ test('each tab opens from the bar and shows its body; Home and Loan switch tabs 
   await selected(page, 'Loan');
   await page.getByRole('button', { name: 'Continue saving' }).click();
   await selected(page, 'Savings');
-  await expect(page.getByRole('heading', { name: 'Savings' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Savings', exact: true })).toBeVisible();
   // Tabs are not routes: the dashboard is still the only screen.
   await routeIs(page, '/dashboard');
   expect(await page.evaluate(() => window.morvaneNav?.stack.value.map((r) => r.name))).toEqual([

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from './context';
 import { parseFaultSpec, type FaultSpec } from './http/faults';
 import type { JsonRecord } from './model';
-import type { SentCodes } from './state';
+import type { DepositAccountKind, SentCodes } from './state';
 
 // The same abilities as the HTTP control surface, for tests in the same process.
 export interface SandboxControl {
@@ -13,6 +13,9 @@ export interface SandboxControl {
   codes(): SentCodes;
   state(): JsonRecord;
   now(): number;
+  // Requests received per endpoint path ("verify-transaction", "charge-card" ...).
+  requestCounts(): Record<string, number>;
+  setDepositAccount(kind: DepositAccountKind): void;
 }
 
 export function createControl(ctx: SandboxContext): SandboxControl {
@@ -44,6 +47,12 @@ export function createControl(ctx: SandboxContext): SandboxControl {
     },
     now() {
       return ctx.clock.now();
+    },
+    requestCounts() {
+      return { ...ctx.state.requestCounts };
+    },
+    setDepositAccount(kind) {
+      ctx.state.depositAccountKind = kind;
     },
   };
 }
@@ -77,4 +86,15 @@ export function registerControlRoutes(app: FastifyInstance, control: SandboxCont
   });
   app.get('/__control/codes', () => control.codes());
   app.get('/__control/state', () => control.state());
+  app.get('/__control/requests', () => control.requestCounts());
+  app.post('/__control/deposit-account', (request, reply) => {
+    const kind = (request.body as { kind?: unknown } | undefined)?.kind;
+    if (kind !== 'own' && kind !== 'company') {
+      return reply
+        .code(400)
+        .send({ status: 'error', message: '"kind" must be "own" or "company"' });
+    }
+    control.setDepositAccount(kind);
+    return { status: 'ok' };
+  });
 }

@@ -6,6 +6,7 @@ import {
   unverified,
 } from './seed_dashboard';
 import { createCatalogue, investmentWindows, vaultProducts } from './seed_catalogue';
+import { demoSavingsTargets } from './seed_savings';
 
 export const demoCustomer = {
   email: 'demo@morvane.ng',
@@ -208,42 +209,7 @@ function demo(now: number): Customer {
         created_at: iso(250),
       },
     ],
-    savings: [
-      {
-        id: 31,
-        title: 'New Laptop',
-        reason: 'Gadget',
-        frequency: 'Weekly',
-        target: '450000',
-        amount_to_save: '450000',
-        amount_saved: '60000',
-        start_date: iso(60),
-        end_date: new Date(now + 120 * day).toISOString(),
-        week_day: 'Friday',
-        month_day: '',
-        prefered_time: '09:00',
-        color: 'Color(0xff2a00bf)',
-        status: 'active',
-        created_at: iso(60),
-      },
-      {
-        id: 32,
-        title: 'House rent',
-        reason: 'Rent',
-        frequency: 'Monthly',
-        target: '1200000',
-        amount_to_save: '1200000',
-        amount_saved: '20000',
-        start_date: iso(20),
-        end_date: new Date(now + 340 * day).toISOString(),
-        week_day: '',
-        month_day: '28',
-        prefered_time: '08:00',
-        color: 'Color(0xff0e4bdb)',
-        status: 'active',
-        created_at: iso(20),
-      },
-    ],
+    savings: demoSavingsTargets(now, iso),
     investments: [
       {
         id: 41,

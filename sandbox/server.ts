@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { SandboxClock } from './clock';
 import type { SandboxContext } from './context';
 import { createControl, registerControlRoutes, type SandboxControl } from './control';
+import { registerCheckoutPage } from './checkout_page';
 import { registerFileRoutes } from './files';
 import { registerBodyParsers } from './http/body_parsers';
 import { applyFaults, FaultBook } from './http/faults';
@@ -63,6 +64,7 @@ export function createSandbox(options: SandboxOptions): Sandbox {
     if (request.method === 'OPTIONS') return;
     const endpoint = endpointOf(request.url);
     if (!endpoint) return;
+    ctx.state.countRequest(endpoint[0]);
     const fired = ctx.faults.take(...endpoint);
     if (fired.length > 0 && (await applyFaults(fired, reply))) return reply;
   });
@@ -91,6 +93,7 @@ export function createSandbox(options: SandboxOptions): Sandbox {
     },
     { prefix: '/files' },
   );
+  registerCheckoutPage(app, ctx);
   if (options.testControl) registerControlRoutes(app, control);
   return { app, control };
 }

@@ -21,7 +21,26 @@ export interface StoredFile {
   contentType: string;
 }
 
+// A card payment made on the simulated checkout, by its reference.
+export interface CheckoutPayment {
+  customerId: number;
+  amount: number;
+  outcome: 'paid' | 'declined';
+  verified: boolean;
+}
+
+// Which deposit account the server hands out for bank transfers.
+export type DepositAccountKind = 'own' | 'company';
+
 export type CodeCheck = 'ok' | 'wrong' | 'expired' | 'none';
+
+// A savings statement "sent" by e-mail.
+export interface SentStatement {
+  customerId: number;
+  targetId: string;
+  email: string;
+  sentAt: string;
+}
 
 interface PendingCode {
   code: string;
@@ -43,6 +62,11 @@ export class SandboxState {
   sessions = new Map<string, Session>();
   codes: SentCodes = { email: {}, phone: {}, reset: {} };
   uploads = new Map<string, StoredFile>();
+  checkouts = new Map<string, CheckoutPayment>();
+  depositAccountKind: DepositAccountKind = 'own';
+  // Requests received, by endpoint path, for tests that count them.
+  requestCounts: Record<string, number> = {};
+  statements: SentStatement[] = [];
   private pendingCodes = new Map<string, PendingCode>();
 
   constructor(
@@ -57,7 +81,15 @@ export class SandboxState {
     this.sessions = new Map();
     this.codes = { email: {}, phone: {}, reset: {} };
     this.uploads = new Map();
+    this.checkouts = new Map();
+    this.depositAccountKind = 'own';
+    this.requestCounts = {};
+    this.statements = [];
     this.pendingCodes = new Map();
+  }
+
+  countRequest(endpoint: string): void {
+    this.requestCounts[endpoint] = (this.requestCounts[endpoint] ?? 0) + 1;
   }
 
   now(): number {
@@ -135,6 +167,7 @@ export class SandboxState {
         issuedAt: new Date(s.issuedAt).toISOString(),
       })),
       uploads: [...this.uploads.keys()],
+      statements: this.statements,
     } as unknown as JsonRecord;
   }
 }

@@ -30,4 +30,24 @@ export const sandbox = {
       reset: Record<string, string>;
     }>,
   state: () => call('GET', 'state'),
+  // Requests received per endpoint path since the last reset.
+  requests: () => call('GET', 'requests') as Promise<Record<string, number | undefined>>,
+  setDepositAccount: (kind: 'own' | 'company') => call('POST', 'deposit-account', { kind }),
 };
+
+type Row = Record<string, unknown>;
+
+// The demonstration customer as the sandbox holds them now.
+export async function demoCustomer(): Promise<Row> {
+  const state = (await sandbox.state()) as { customers: Row[] };
+  return state.customers[0];
+}
+
+export async function walletAmount(): Promise<number> {
+  return Number(((await demoCustomer()).wallet as Row).amount);
+}
+
+export async function savedOnTarget(id: number): Promise<number> {
+  const targets = (await demoCustomer()).savings as Row[];
+  return Number(targets.find((t) => t.id === id)?.amount_saved);
+}

@@ -1,11 +1,14 @@
 import type { RouteArea } from '../context';
 import { accountRoutes } from './accounts';
+import { cardPaymentRoutes } from './card_payments';
 import { cardRoutes } from './cards';
 import { configurationRoutes } from './configurations';
+import { depositAccountRoutes } from './deposit_account';
 import { investmentRoutes } from './investments';
 import { notificationRoutes } from './notifications';
 import { passwordAndPinRoutes } from './password_and_pin';
 import { profileRoutes } from './profile';
+import { savingsRoutes } from './savings';
 import { sessionRoutes } from './session';
 import { transactionRoutes } from './transactions';
 import { vaultRoutes } from './vaults';
@@ -24,4 +27,7 @@ export const apiAreas: readonly RouteArea[] = [
   transactionRoutes,
   cardRoutes,
   passwordAndPinRoutes,
+  savingsRoutes,
+  cardPaymentRoutes,
+  depositAccountRoutes,
 ];

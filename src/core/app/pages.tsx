@@ -172,29 +172,59 @@ function build() {
     { name: '/helpSupportView', page: placeholder('HelpSupportView', '/helpSupportView') },
     { name: '/kycView', page: placeholder('KYCView', '/kycView') },
     { name: '/paymentmethod', page: placeholder('PaymentMethodView', '/paymentmethod') },
-    { name: '/savingspayment', page: placeholder('SavingsPaymentMethodView', '/savingspayment') },
+    {
+      name: '/savingspayment',
+      page: lazyScreen(
+        () => import('../../features/fund/paymentMethod/payment_method_view'),
+        'SavingsPaymentMethodView',
+      ),
+    },
     {
       name: '/transactionpinview',
       page: placeholder('TransactionPinScreen', '/transactionpinview'),
     },
     {
       name: '/savingstransactionpin',
-      page: placeholder('SavingsTransactionPinScreen', '/savingstransactionpin'),
+      page: lazyScreen(
+        () => import('../../features/fund/transaction_pin/view/savings_transaction_pin_screen'),
+        'SavingsTransactionPinScreen',
+      ),
     },
-    { name: '/proceedaddsavings', page: placeholder('ProceedAddSavings', '/proceedaddsavings') },
-    { name: '/addnewsavings', page: placeholder('AddNewSavings', '/addnewsavings') },
+    {
+      name: '/proceedaddsavings',
+      page: lazyScreen(
+        () => import('../../features/saving/proceed_add_savings'),
+        'ProceedAddSavings',
+      ),
+    },
+    {
+      name: '/addnewsavings',
+      page: lazyScreen(() => import('../../features/saving/add_new_savings'), 'AddNewSavings'),
+    },
     {
       name: '/completesavingsadd',
-      page: placeholder('CompleteAddNewSavings', '/completesavingsadd'),
+      page: lazyScreen(
+        () => import('../../features/saving/complete_add_new_savings'),
+        'CompleteAddNewSavings',
+      ),
     },
     {
       name: '/error',
       page: lazyScreen(() => import('../../features/error/error_view'), 'ErrorView'),
     },
-    { name: '/detailsavings', page: placeholder('DetailSaving', '/detailsavings') },
+    {
+      name: '/detailsavings',
+      page: lazyScreen(() => import('../../features/saving/detail_saving'), 'DetailSaving'),
+    },
     { name: '/buyflexi', page: placeholder('BuyVault', '/buyflexi') },
     { name: '/paybillsview', page: placeholder('PayBills', '/paybillsview') },
-    { name: '/howmuchshouldisave', page: placeholder('HowMuchAreSaving', '/howmuchshouldisave') },
+    {
+      name: '/howmuchshouldisave',
+      page: lazyScreen(
+        () => import('../../features/saving/how_much_are_saving'),
+        'HowMuchAreSaving',
+      ),
+    },
     { name: '/buyairtimeview', page: placeholder('BuyAirtimeView', '/buyairtimeview') },
     {
       name: '/electricitybillview',
@@ -202,9 +232,15 @@ function build() {
     },
     { name: '/buybundleview', page: placeholder('BuyBundleView', '/buybundleview') },
     { name: '/subscriptionview', page: placeholder('SubscriptionView', '/subscriptionview') },
-    { name: '/zelkFundView', page: placeholder('ZelkFundView', '/zelkFundView') },
+    {
+      name: '/zelkFundView',
+      page: lazyScreen(() => import('../../features/fund/zelk_fund'), 'ZelkFundView'),
+    },
     { name: '/addBank', page: placeholder('AddBank', '/addBank') },
-    { name: '/zelkFundProccedView', page: placeholder('ZelkFundProceed', '/zelkFundProccedView') },
+    {
+      name: '/zelkFundProccedView',
+      page: lazyScreen(() => import('../../features/fund/zelk_fund_proceed'), 'ZelkFundProceed'),
+    },
     { name: '/PaymentCardView', page: placeholder('PaymentCardView', '/PaymentCardView') },
     { name: '/emptybankCardView', page: placeholder('EmptyBankCardView', '/emptybankCardView') },
     { name: '/emptyCardView', page: placeholder('EmptyPaymentCardView', '/emptyCardView') },
@@ -219,10 +255,19 @@ function build() {
         'NotificationView',
       ),
     },
-    { name: '/bankTransaferView', page: placeholder('BankTrabsferView', '/bankTransaferView') },
+    {
+      name: '/bankTransaferView',
+      page: lazyScreen(() => import('../../features/fund/bank_transfer_view'), 'BankTrabsferView'),
+    },
     { name: '/withdraw', page: placeholder('WithdrawView', '/withdraw') },
     { name: '/withdrawprocess', page: placeholder('ProceedWithdraw', '/withdrawprocess') },
-    { name: '/topUpFundProceed', page: placeholder('TopUpFundProceed', '/topUpFundProceed') },
+    {
+      name: '/topUpFundProceed',
+      page: lazyScreen(
+        () => import('../../features/saving/top_up_fund_proceed'),
+        'TopUpFundProceed',
+      ),
+    },
     {
       name: '/transactionSummeryView',
       page: lazyScreen(

@@ -20,6 +20,8 @@ export interface Settings {
   // Ends in "/files/".
   readonly hostFileAPI: string;
   readonly supportPhone: string;
+  // Where bank-transfer receipts are sent.
+  readonly supportEmail: string;
   readonly cardGateway: CardGatewayKind;
   // Absent when push is not configured.
   readonly firebase: FirebaseWebConfig | undefined;
@@ -67,6 +69,7 @@ export function readSettings(env: Env): Settings {
     hostAPI: base(env.VITE_HOST_API, defaultHostAPI),
     hostFileAPI: base(env.VITE_HOST_FILE_API, defaultHostFileAPI),
     supportPhone: text(env.VITE_SUPPORT_PHONE, '2348031234567'),
+    supportEmail: text(env.VITE_SUPPORT_EMAIL, 'support@morvane.ng'),
     cardGateway: cardGateway(env.VITE_CARD_GATEWAY),
     firebase: firebase(env),
     dstvGuideUrl: text(env.VITE_DSTV_GUIDE_URL, 'https://morvane.ng/help/activate-dstv'),

@@ -60,6 +60,8 @@ class ProcessState {
   billPaymentAccountInfo: JsonMap = {};
   depositAccount: string | undefined = undefined;
   depositAccountNumber: string | undefined = undefined;
+  // The deposit account's bank, beside its number and kind.
+  depositBankName = '';
 
   // Configuration: build settings and the configuration call.
   conf: JsonMap | undefined = undefined;

@@ -49,10 +49,11 @@ export class AppNavigator<R extends string = RouteName> {
   }
 
   // The current screen gives way to the named one.
+  // What the replaced screen registered is offered to the new one (see `Get.handOver`).
   replaceNamed<T = unknown>(name: R, args?: unknown, result?: unknown): Promise<T | undefined> {
     const entry = this.named(name, args);
     const top = this.stack.value.at(-1);
-    return this.open<T>(entry, top ? [top] : [], result);
+    return this.open<T>(entry, top ? [top] : [], result, true);
   }
 
   // Pops the current screen and pushes the named one in its place.
@@ -178,6 +179,7 @@ export class AppNavigator<R extends string = RouteName> {
     options: OpenOptions,
     replacing: RouteEntry[] = [],
     result?: unknown,
+    handOver = false,
   ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const key = options.key ?? `route-${(nextKey += 1)}`;
@@ -193,6 +195,7 @@ export class AppNavigator<R extends string = RouteName> {
         complete: (value) => resolve(value as T | undefined),
       };
       this.bind(entry);
+      if (handOver) for (const route of replacing) Get.handOver(route.key, key);
       const gone = new Set(replacing);
       this.stack.value = [...this.stack.value.filter((route) => !gone.has(route)), entry];
       this.finish(replacing, result);

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, useRef } from 'react';
 import { useObservable } from '../../packages/get_stacked/observable';
+import { Get } from '../../packages/get_stacked/registry';
 import { LoadingWidget } from '../widgets/loading_widget';
 import { Nav } from './navigator';
 import { RouteContext } from './route_context';
@@ -14,11 +15,21 @@ const transitionClass: Record<RouteEntry['transition'], string> = {
   default: styles.fade,
 };
 
+// Mounted with the screen's content (after a lazy chunk has loaded): by then the screen has
+// taken what the route it replaced offered it.
+function HandOverSettled({ routeKey }: { readonly routeKey: string }) {
+  useEffect(() => Get.settleHandOver(routeKey), [routeKey]);
+  return null;
+}
+
 function RouteBody({ entry }: { readonly entry: RouteEntry }) {
   return (
     <RouteContext.Provider value={entry}>
       <RouteErrorBoundary fallback={Nav.errorScreen}>
-        <Suspense fallback={<LoadingWidget />}>{entry.build()}</Suspense>
+        <Suspense fallback={<LoadingWidget />}>
+          {entry.build()}
+          <HandOverSettled routeKey={entry.key} />
+        </Suspense>
       </RouteErrorBoundary>
     </RouteContext.Provider>
   );

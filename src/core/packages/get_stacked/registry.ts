@@ -13,6 +13,8 @@ interface Entry {
   factory?: () => unknown;
   permanent: boolean;
   owner?: string;
+  // Handed to a route that replaced its owner; kept only if that route's screen takes it.
+  offered?: boolean;
 }
 
 const entries = new Map<Token<unknown>, Entry>();
@@ -93,6 +95,32 @@ export const Get = {
       fn();
     } finally {
       defaultOwner = before;
+    }
+  },
+
+  // A route replaced by the next screen of its flow offers what it registered to that screen.
+  handOver(from: string, to: string): void {
+    for (const entry of entries.values()) {
+      if (entry.owner === from && !entry.permanent && entry.instance !== undefined) {
+        entry.owner = to;
+        entry.offered = true;
+      }
+    }
+  },
+
+  // The screen that was offered the registration uses it, so it stays with that screen.
+  accept<T>(token: Token<T>): void {
+    const entry = entries.get(token);
+    if (entry) entry.offered = false;
+  },
+
+  // Once the replacing screen is up: what it did not take goes.
+  settleHandOver(owner: string): void {
+    for (const [token, entry] of [...entries]) {
+      if (entry.owner === owner && entry.offered) {
+        entry.offered = false;
+        Get.delete(token);
+      }
     }
   },
 

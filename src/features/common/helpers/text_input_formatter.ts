@@ -17,3 +17,9 @@ export function applyFormatters(
 ): string {
   return (formatters ?? []).reduce((text, format) => format(text, previous), next);
 }
+
+// Whole amounts grouped by "," as they are typed: "50000" shows as "50,000"; no decimals.
+export const ThousandsFormatter: TextInputFormatter = (next) => {
+  const digits = next.replace(/\D+/g, '').replace(/^0+(?=\d)/, '');
+  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+};

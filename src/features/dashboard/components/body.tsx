@@ -2,13 +2,14 @@ import type { ReactNode } from 'react';
 import { HomeView } from '../../home/home_view';
 import { LoanView } from '../../loan/loan_view';
 import { SettingsView } from '../../settings/settings_view';
-import { InvestTabPlaceholder, SavingsTabPlaceholder } from './tab_placeholder';
+import { Saving } from '../../saving/saving';
+import { InvestTabPlaceholder } from './tab_placeholder';
 
 // A new tab screen for the index; Home for 0 and anything unknown.
 export function buildBody(index: number): ReactNode {
   switch (index) {
     case 1:
-      return <SavingsTabPlaceholder />;
+      return <Saving />;
     case 2:
       return <InvestTabPlaceholder />;
     case 3:

@@ -1,8 +1,8 @@
 import { Nav } from '../../../core/app/navigation';
 import { useAppState } from '../../../core/app/use_app_state';
-import { vars } from '../../../core/app/variables';
 import { assetUrl } from '../../../core/utils/asset_url';
 import { MyHorizontalDivider } from '../../common/helpers/ui_helpers';
+import { startWalletFunding } from '../../common/helpers/wallet_funding';
 import { textStyle } from '../../common/styling/text_style';
 import { headingOne, kWhite } from '../../common/styling/textstyling';
 import { BackDropWave } from '../../common/widgets/back_drop_wave';
@@ -12,14 +12,6 @@ import { NetworkAvatar } from '../../common/widgets/network_avatar';
 import styles from './home_header.module.css';
 
 const greetingStyle = textStyle({ ...headingOne, color: kWhite });
-
-// The wallet-funding road: these values tell the payment screens the money goes to the wallet.
-function fundWallet(): void {
-  vars.newTransactionType = 'fund zelkbank';
-  vars.newTransactionFor = 'zezodedo';
-  vars.newTransactionForId = '';
-  void Nav.pushNamed('/zelkFundView');
-}
 
 export function HomeHeader({ currencySign }: { readonly currencySign: string }) {
   const { firstName, photo, picked } = useAppState((state) => ({
@@ -71,7 +63,7 @@ export function HomeHeader({ currencySign }: { readonly currencySign: string }) 
           <TopHeaderCard
             iconPath="assets/images/dashboard/fund.svg"
             label="Fund ZezoDedo"
-            onPressed={fundWallet}
+            onPressed={startWalletFunding}
           />
           <TopHeaderCard
             iconPath="assets/images/dashboard/bills.svg"

@@ -1,0 +1,118 @@
+import type { RouteArea } from '../context';
+import { amountText, credit, debit } from '../ledger';
+import { num, str } from '../model';
+import { amountOf, bodyOf, missingFields, refuse, success, text } from '../http/reply';
+import { withSession } from '../http/session';
+
+const day = 86_400_000;
+
+// A card payment counts once it is verified: the checkout must have paid that very reference,
+// for this customer, and no earlier verification may have used it.
+export const cardPaymentRoutes: RouteArea = (api, ctx) => {
+  api.post(
+    '/verify-transaction',
+    withSession(ctx, (request, reply, customer) => {
+      const body = bodyOf(request.body);
+      const missing = missingFields(body, ['transaction_id', 'payment_processor']);
+      if (missing) return refuse(reply, missing, 422);
+      const reference = text(body, 'transaction_id');
+      const payment = ctx.state.checkouts.get(reference);
+      if (!payment || payment.customerId !== customer.id || payment.outcome !== 'paid') {
+        return refuse(reply, 'Transaction not found or not successful');
+      }
+      if (payment.verified) return refuse(reply, 'Transaction has already been verified');
+      payment.verified = true;
+      const transaction = credit(ctx.state, customer, {
+        title: 'Wallet funding',
+        description: text(body, 'description') || 'Wallet topup',
+        amount: payment.amount,
+        paymentProcessor: text(body, 'payment_processor'),
+      });
+      transaction.reference = reference;
+      return success(reply, { transaction }, 'Transaction verified successfully');
+    }),
+  );
+
+  // A purchase of units, paid from the wallet (a card payment credited it just before).
+  api.post(
+    '/add-new-user-investment',
+    withSession(ctx, (request, reply, customer) => {
+      const body = bodyOf(request.body);
+      const missing = missingFields(body, ['investment_id', 'amount_invested', 'units']);
+      if (missing) return refuse(reply, missing, 422);
+      const id = text(body, 'investment_id');
+      const window = ctx.state.data.catalogue.investments.find((i) => str(i.id) === id);
+      if (!window) return refuse(reply, 'Investment not found');
+      const amount = amountOf(body, 'amount_invested');
+      const units = Number(text(body, 'units'));
+      if (amount === undefined || !Number.isInteger(units) || units < 1) {
+        return refuse(reply, 'The amount and units must be positive numbers.', 422);
+      }
+      if (units > num(window.units_left)) return refuse(reply, 'Not enough units left');
+      const moved = debit(ctx.state, customer, {
+        title: 'Investment',
+        description: `Investment in ${str(window.name)}`,
+        amount,
+        paymentProcessor: 'wallet',
+      });
+      if (!moved) return refuse(reply, 'Insufficient wallet balance');
+      window.units_left = String(num(window.units_left) - units);
+      const investment = {
+        id: ctx.state.nextId(),
+        investment: window,
+        status: 'active',
+        units: String(units),
+        start_date: window.start_date ?? null,
+        end_date: window.end_date ?? null,
+        amount_invested: amountText(amount),
+        payout_amount: amountText(amount * (1 + num(window.returns) / 100)),
+        created_at: ctx.state.nowIso(),
+      };
+      customer.investments.unshift(investment);
+      return success(reply, { investment }, 'Investment created successfully');
+    }),
+  );
+
+  // A Dozad vault, paid from the wallet; the PIN is checked again.
+  api.post(
+    '/create_user_flexi_vault',
+    withSession(ctx, (request, reply, customer) => {
+      const body = bodyOf(request.body);
+      const missing = missingFields(body, ['pin', 'amount', 'flexi_vault_id']);
+      if (missing) return refuse(reply, missing, 422);
+      if (text(body, 'pin') !== customer.pin) return refuse(reply, 'Invalid transaction pin');
+      const id = text(body, 'flexi_vault_id');
+      const product = ctx.state.data.catalogue.vaultProducts.find((p) => str(p.id) === id);
+      if (!product) return refuse(reply, 'Vault not found');
+      const amount = amountOf(body, 'amount');
+      if (amount === undefined) return refuse(reply, 'The amount must be a positive number.', 422);
+      if (amount < num(product.min_amount)) {
+        return refuse(
+          reply,
+          `The minimum amount for ${str(product.name)} is ${str(product.min_amount)}`,
+        );
+      }
+      const moved = debit(ctx.state, customer, {
+        title: 'Dozad vault',
+        description: `Flexi vault ${str(product.name)}`,
+        amount,
+        paymentProcessor: 'wallet',
+      });
+      if (!moved) return refuse(reply, 'Insufficient wallet balance');
+      const months = num(product.months);
+      const vault = {
+        id: ctx.state.nextId(),
+        name: str(product.name),
+        amount: amountText(amount),
+        roi: product.roi ?? null,
+        months: product.months ?? null,
+        payout_amount: amountText(amount * (1 + num(product.roi) / 100)),
+        created_at: ctx.state.nowIso(),
+        matures_at: new Date(ctx.clock.now() + months * 30 * day).toISOString(),
+        flexi_vault: { id: product.id ?? null, name: str(product.name) },
+      };
+      customer.vaults.unshift(vault);
+      return success(reply, { vault }, 'Vault created successfully');
+    }),
+  );
+};

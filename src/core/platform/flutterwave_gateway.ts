@@ -1,0 +1,55 @@
+import { closePaymentModal, useFlutterwave } from 'flutterwave-react-v3';
+import { cancelledPayment, type CardGateway, type CardPaymentResult } from './card_gateway';
+
+export const scriptFailedText =
+  'The card form could not be loaded, kindly check your connection and try again';
+
+// The gateway's own checkout. Its script comes only from the gateway's fixed HTTPS address
+// (the package's), and only once a payment starts. The web checkout tells test from live by the
+// public key, so the staging flag and the encryption key have no part here.
+export const flutterwaveGateway: CardGateway = {
+  prompt(request) {
+    return new Promise<CardPaymentResult>((resolve) => {
+      let settled = false;
+      const finish = (result: CardPaymentResult) => {
+        if (settled) return;
+        settled = true;
+        resolve(result);
+      };
+      // Despite its name this is a plain function: it builds the payment and loads nothing.
+      const pay = useFlutterwave({
+        public_key: request.publicKey,
+        tx_ref: request.txRef,
+        amount: request.amount,
+        currency: request.currency,
+        payment_options: request.paymentOptions,
+        subaccounts: [...request.subAccounts],
+        customer: {
+          email: request.email,
+          phone_number: '',
+          name: `${request.firstName} ${request.lastName}`.trim(),
+        },
+        customizations: { title: 'Morvane', description: request.narration, logo: '' },
+      });
+      const started: unknown = pay({
+        callback: (response) => {
+          closePaymentModal();
+          const paid = response.status === 'successful' || response.status === 'completed';
+          finish({
+            status: response.status,
+            message: paid ? 'Transaction successful' : `Transaction ${response.status}`,
+            rawResponse: {
+              status: paid ? 'success' : response.status,
+              data: { txRef: response.tx_ref },
+            },
+          });
+        },
+        onClose: () => finish(cancelledPayment),
+      });
+      // The script did not load (no connection, or blocked): the payment never started.
+      Promise.resolve(started).catch(() =>
+        finish({ status: 'error', message: scriptFailedText, rawResponse: { status: 'error' } }),
+      );
+    });
+  },
+};

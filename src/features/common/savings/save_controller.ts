@@ -1,0 +1,534 @@
+import { updateLastActivity } from '../../../core/app/functions';
+import { postServerStep } from '../../../core/app/functions/server_step';
+import { httpRequest, isSuccess, replyMessage } from '../../../core/app/http';
+import { Nav } from '../../../core/app/navigation';
+import type { RouteEntry } from '../../../core/app/navigation';
+import { getStorage } from '../../../core/app/storage';
+import {
+  addSavingsEP,
+  addUserInvestmentEP,
+  createFlexEP,
+  getSavingsEP,
+  removeSavingsEP,
+  resquestStatementEP,
+  updateManualSavingsEP,
+  vars,
+  verifyTransactionEP,
+  verifyTransactionPinEP,
+} from '../../../core/app/variables';
+import { FutureGetController } from '../../../core/packages/get_stacked/base_get_controller';
+import { Observable } from '../../../core/packages/get_stacked/observable';
+import { Get } from '../../../core/packages/get_stacked/registry';
+import { cardGateway } from '../../../core/app/card_payment';
+import type { CardGateway } from '../../../core/platform/card_gateway';
+import { AuthService } from '../../../core/services/auth_service';
+import { findToastService } from '../../../core/services/toast_service';
+import { readDecimal, readMap, readMapList, readText } from '../../../core/utils/json_reader';
+import type { TextEditingController } from '../helpers/text_editing_controller';
+import type { ProgressDialog } from '../widgets/progress_dailog';
+import { followUpKind, followUpOutcome, type FollowUpKind } from './card_follow_up';
+import { scheduleBody } from './new_target_schedule';
+import {
+  gatewayReference,
+  realAmount,
+  realText,
+  topUpReference,
+  wholeAmount,
+  withoutCommas,
+} from './payment_references';
+import {
+  colorText,
+  dateTimeText,
+  durationInMonths,
+  generateDaysInMonth,
+  percentComplete,
+} from './savings_figures';
+
+// The screen an operation was started from: the route it stands in, closed by key so that
+// closing it never closes another route.
+export type BuildContext = RouteEntry | null | undefined;
+
+export const minimumPaymentAmount = 1000;
+export const defaultTargetColor = 0xff2a00bf;
+export const fundedTitle = 'Your account was funded successfully.';
+export const chargeFailedTitle = 'Fail to process transaction';
+export const topUpAfterChargeRefused =
+  'Funds added to Morvane wallet, kindly topup from the wallet';
+export const noGatewayKeyText =
+  'Card payments are not available at the moment, kindly try again later';
+export const referenceMismatchText =
+  'The card payment could not be confirmed, kindly contact support if you were debited';
+export const statementFailedText = 'Failed to send statement';
+
+function toast(text: string): void {
+  if (text !== '') findToastService().show(text);
+}
+
+function closeRoute(context: BuildContext): void {
+  if (context) Nav.removeRoute(context.key);
+  else Nav.back();
+}
+
+// The savings controller, and the engine of wallet funding, target top-ups and every payment
+// by a new card.
+export class SaveController extends FutureGetController<void> {
+  readonly userPin = new Observable<string>('');
+  readonly allSavingsReasons = new Observable<string[]>([...vars.allSavingsReasonsList]);
+  readonly allSavingsFrequencies = new Observable<string[]>([
+    '',
+    'Manual',
+    'Daily',
+    'Weekly',
+    'Monthly',
+  ]);
+  readonly newTargetColor = new Observable<number>(defaultTargetColor);
+  readonly newTargetTitle = new Observable<string>('');
+  readonly newTargetSelectedReason = new Observable<string>('');
+  readonly newTargetAmount = new Observable<string>('');
+  readonly newTargetStartDate: Observable<Date>;
+  readonly newTargetEndDate: Observable<Date>;
+  readonly newTargetPreferredTime: Observable<Date>;
+  readonly newTargetDayOfWeek = new Observable<string>('');
+  readonly newTargetDayOfMonth = new Observable<string>('');
+  readonly newTargetSelectedSavingsFrequency = new Observable<string>('');
+
+  // Fixed settings of every card payment.
+  readonly currency = 'NGN';
+  readonly country = 'NG';
+  readonly narration = 'morvane';
+  readonly minimumAmount = minimumPaymentAmount;
+
+  // One payment or PIN check at a time: a second tap while one runs does nothing.
+  private paying = false;
+  private checkingPin = false;
+
+  constructor(
+    private readonly authService: AuthService = Get.find(AuthService),
+    private readonly gateway: CardGateway = cardGateway,
+    now: () => Date = () => new Date(),
+  ) {
+    super();
+    const built = now();
+    this.newTargetStartDate = new Observable(built);
+    this.newTargetEndDate = new Observable(built);
+    this.newTargetPreferredTime = new Observable(built);
+  }
+
+  // Read when a payment starts: a controller built before the profile or the configuration
+  // arrived must not pay with empty values.
+  get payerEmail(): string {
+    return vars.userEmail ?? '';
+  }
+  get payerFirstName(): string {
+    return vars.userFirstName ?? '';
+  }
+  get payerLastName(): string {
+    return vars.userLastName ?? '';
+  }
+  get gatewayPublicKey(): string {
+    return vars.ravePublicKey ?? '';
+  }
+  get gatewayEncryptionKey(): string {
+    return vars.raveEncKey ?? '';
+  }
+
+  override futureToRun(): Promise<void> {
+    return this._fakeFetchTargets();
+  }
+
+  private async _fakeFetchTargets(): Promise<void> {
+    await this.getUserSavings();
+  }
+
+  // ---- Targets ----
+
+  async getUserSavings(): Promise<void> {
+    await this._getUserSavingsFuture();
+  }
+
+  async _getUserSavingsFuture(): Promise<boolean> {
+    const reply = await httpRequest(getSavingsEP, 'get');
+    if (!isSuccess(reply)) {
+      vars.apiError = replyMessage(reply);
+      return false;
+    }
+    const data = readMap(reply.data) ?? {};
+    vars.savings = readMapList(data.savings) ?? vars.savings;
+    const total = readDecimal(data.total_target);
+    if (total !== undefined) vars.targetSavingsTotal = Math.trunc(total);
+    this.update();
+    return true;
+  }
+
+  async handleShowSuccessDialog(dialog: ProgressDialog): Promise<void> {
+    await this.handleAddSavings(dialog);
+  }
+
+  async handleAddSavings(dialog: ProgressDialog): Promise<void> {
+    const title = this.newTargetTitle.value;
+    const created = await this._addSavingsFuture();
+    if (created) {
+      await this.getUserSavings();
+      await dialog.hide();
+      this.newTargetSelectedSavingsFrequency.value = '';
+      this.newTargetAmount.value = '';
+      this.newTargetTitle.value = '';
+      this.newTargetDayOfMonth.value = '';
+      this.newTargetDayOfWeek.value = '';
+      void Nav.pushNamed('/success', {
+        title: `New savings target ${title} have been successfully created`,
+        btnMessage: 'Okay',
+      });
+    } else {
+      await dialog.hide();
+      void Nav.pushNamed('/error', { title: vars.apiError, btnMessage: 'Okay' });
+    }
+    this.update();
+  }
+
+  // The body of a new target: every value a text, amounts without separators.
+  newTargetBody(): Record<string, string> {
+    const amount = withoutCommas(this.newTargetAmount.value);
+    return {
+      title: this.newTargetTitle.value,
+      reason: this.newTargetSelectedReason.value,
+      frequency: this.newTargetSelectedSavingsFrequency.value,
+      target: amount,
+      amount_to_save: amount,
+      start_date: dateTimeText(this.newTargetStartDate.value),
+      end_date: dateTimeText(this.newTargetEndDate.value),
+      ...scheduleBody(this.newTargetSelectedSavingsFrequency.value, {
+        weekDay: this.newTargetDayOfWeek.value,
+        monthDay: this.newTargetDayOfMonth.value,
+        preferredTime: dateTimeText(this.newTargetPreferredTime.value),
+      }),
+      color: colorText(this.newTargetColor.value),
+    };
+  }
+
+  _addSavingsFuture(): Promise<boolean> {
+    return postServerStep(addSavingsEP, this.newTargetBody());
+  }
+
+  // Closes the target whose id the caller put in `newTransactionForId`; `context` is the
+  // target's detail screen, closed on success.
+  async cancelSavings(context: BuildContext, dialog: ProgressDialog): Promise<void> {
+    void dialog.show();
+    const removed = await this._removeSavingsFuture();
+    if (removed) {
+      await this.getUserSavings();
+      await dialog.hide();
+      this.backToSavingsDetail(context);
+      return;
+    }
+    toast(vars.apiError);
+    await dialog.hide();
+  }
+
+  _removeSavingsFuture(): Promise<boolean> {
+    return postServerStep(removeSavingsEP, { id: vars.newTransactionForId ?? '' });
+  }
+
+  backToSavingsDetail(context?: BuildContext): void {
+    closeRoute(context);
+  }
+
+  // `context` is the sheet the statement was asked from: it closes with the dialog.
+  async handleRequestStatement(dialog: ProgressDialog, context: BuildContext): Promise<void> {
+    vars.userToken = (await getStorage('userToken')) ?? vars.userToken;
+    void dialog.show();
+    const target = vars.savings[vars.savingsSelected ?? -1];
+    const reply = await httpRequest(resquestStatementEP, 'post', {
+      token: vars.userToken,
+      id: target?.id ?? '',
+    });
+    await dialog.hide();
+    closeRoute(context);
+    if (isSuccess(reply)) {
+      vars.apiError = replyMessage(reply);
+      toast(vars.apiError);
+    } else {
+      toast(statementFailedText);
+    }
+  }
+
+  // The success screen's button after a new target: back past the two form screens.
+  handleNavigateBack(): void {
+    Nav.popN(3);
+  }
+
+  // A date picker closed without a choice keeps the date chosen before.
+  updateStartDate(date: Date | null | undefined): void {
+    if (date) this.newTargetStartDate.value = date;
+    this.update();
+  }
+
+  updateEndtDate(date: Date | null | undefined): void {
+    if (date) this.newTargetEndDate.value = date;
+    this.update();
+  }
+
+  generateDaysInMonth(): string[] {
+    return generateDaysInMonth();
+  }
+
+  percentComplete(target: string, saved: string): number {
+    return percentComplete(target, saved);
+  }
+
+  durationInMonths(start: string, end: string): string | undefined {
+    return durationInMonths(start, end);
+  }
+
+  // ---- Wallet and saved card ----
+
+  // The target's detail screen gives way to the top-up amount screen.
+  showTopUpDialog(): void {
+    vars.savingsTopUp = 'true';
+    void Nav.popAndPushNamed('/topUpFundProceed');
+  }
+
+  // The amount gate in front of the payment-method chooser.
+  handleShowPayMentMethodDialog(_context?: BuildContext): void {
+    const typed = vars.addFundsAmount.value;
+    const amount = wholeAmount(typed);
+    if (amount === undefined) return;
+    if (amount > this.minimumAmount - 1) {
+      // A second tap while the chooser opens finds it on top already.
+      if (Nav.currentRoute !== '/savingspayment') void Nav.pushNamed('/savingspayment');
+      return;
+    }
+    toast(`Amount ${typed} must be ${this.minimumAmount} or greater`);
+  }
+
+  // `context` is the PIN screen: a new card closes it before the card form opens.
+  async handleVerifyPassword(
+    dialog: ProgressDialog,
+    context: BuildContext,
+    pin: string,
+    pinField: TextEditingController,
+  ): Promise<void> {
+    if (this.checkingPin) return;
+    this.checkingPin = true;
+    try {
+      updateLastActivity();
+      void dialog.show();
+      const verified = await this._verifyPinFuture(pin, dialog);
+      if (!verified) {
+        // The server's message, once; the field keeps its digits.
+        await dialog.hide();
+        toast(vars.apiError);
+        return;
+      }
+      pinField.clear();
+      await dialog.hide();
+      const method = vars.thisPaymentMethod ?? '';
+      if (method.includes('savedCard') || method.includes('zezoDedo')) {
+        void this.handleAddFunds(context, dialog);
+      }
+      if (method.includes('other') || method.includes('newPaymentCard')) {
+        closeRoute(context);
+        await this.processTransactionRave(context, dialog);
+      }
+    } finally {
+      this.checkingPin = false;
+    }
+  }
+
+  async _verifyPinFuture(pin: string, dialog: ProgressDialog): Promise<boolean> {
+    const verified = await postServerStep(verifyTransactionPinEP, { token: vars.userToken, pin });
+    if (verified) {
+      await dialog.hide();
+      toast('Pin verified');
+    }
+    return verified;
+  }
+
+  // Pays `addFundsAmount` from the wallet or by the saved card. The progress dialog is closed
+  // by its own handle before a result screen opens, so no other route goes with it.
+  async handleAddFunds(_context: BuildContext, dialog: ProgressDialog): Promise<void> {
+    if (this.paying) return;
+    this.paying = true;
+    try {
+      await this.payFromWalletOrSavedCard(dialog);
+    } finally {
+      this.paying = false;
+      vars.savingsTopUp = '';
+    }
+  }
+
+  private async payFromWalletOrSavedCard(dialog: ProgressDialog): Promise<void> {
+    void dialog.show();
+    const fromWallet = (vars.thisPaymentMethod ?? '').includes('zezoDedo');
+    const charged =
+      fromWallet || (await this.authService.addFundsFuture(vars.addFundsAmount.value));
+    if (!charged) {
+      await dialog.hide();
+      void Nav.pushNamed('/error', { title: chargeFailedTitle, btnMessage: 'Okay' });
+      return;
+    }
+    if (vars.savingsTopUp === 'true') {
+      const recorded = await this._manualSavingsFuture();
+      if (!recorded) {
+        // A card charge did reach the wallet, so its balance is shown anew.
+        if (!fromWallet) await this.authService.getProfile();
+        await dialog.hide();
+        Nav.popN(2);
+        toast(fromWallet ? vars.apiError : topUpAfterChargeRefused);
+        return;
+      }
+      await this._getUserSavingsFuture();
+    }
+    await this.authService.getProfile();
+    await dialog.hide();
+    void Nav.pushNamed('/success', { title: fundedTitle, btnMessage: 'Okay' });
+  }
+
+  // Records a target's top-up; the amount is used up whatever the answer.
+  async _manualSavingsFuture(): Promise<boolean> {
+    const body = {
+      id: vars.newTransactionForId ?? '',
+      payment_processor: 'wallet',
+      transaction_id: this._getReference(),
+      amount: wholeAmount(vars.addFundsAmount.value) ?? null,
+    };
+    const recorded = await postServerStep(updateManualSavingsEP, body);
+    vars.addFundsAmount.value = '';
+    return recorded;
+  }
+
+  _getReference(): string {
+    return topUpReference(vars.userFirstName);
+  }
+
+  // ---- New card through the gateway ----
+
+  _getRaveReference(): string {
+    return gatewayReference(vars.userFirstName);
+  }
+
+  async processTransactionRave(context: BuildContext, dialog: ProgressDialog): Promise<void> {
+    if (this.paying) return;
+    this.paying = true;
+    try {
+      await this.payByNewCard(context, dialog);
+    } finally {
+      this.paying = false;
+    }
+  }
+
+  private async payByNewCard(context: BuildContext, dialog: ProgressDialog): Promise<void> {
+    const typed = vars.addFundsAmount.value;
+    const amount = realAmount(typed);
+    if (amount === undefined || amount < this.minimumAmount) {
+      const shown = amount === undefined ? typed : realText(amount);
+      toast(`Amount ${shown} must be ${this.minimumAmount} or greater`);
+      return;
+    }
+    const publicKey = this.gatewayPublicKey;
+    if (publicKey === '') {
+      toast(noGatewayKeyText);
+      vars.savingsTopUp = '';
+      return;
+    }
+    const txRef = this._getRaveReference();
+    const result = await this.gateway.prompt({
+      amount,
+      publicKey,
+      encryptionKey: this.gatewayEncryptionKey,
+      currency: this.currency,
+      country: this.country,
+      email: this.payerEmail,
+      firstName: this.payerFirstName,
+      lastName: this.payerLastName,
+      narration: this.narration,
+      txRef,
+      subAccounts: [],
+      isStaging: vars.raveEnv !== 'live',
+      isPreAuth: false,
+      paymentOptions: 'card',
+    });
+    const raw = result.rawResponse;
+    // The customer left the form: the payment is still to be made.
+    if (raw === undefined || raw === null || raw === '') return;
+    const response = readMap(raw) ?? {};
+    if (readText(response.status) !== 'success') {
+      vars.savingsTopUp = '';
+      toast(result.message);
+      return;
+    }
+    // Only the reference this payment was made with counts as paid.
+    if (readText(readMap(response.data)?.txRef) !== txRef) {
+      vars.savingsTopUp = '';
+      toast(referenceMismatchText);
+      return;
+    }
+    await this.verifyRaveTransaction(txRef, context, dialog);
+  }
+
+  async verifyRaveTransaction(
+    reference: string,
+    _context: BuildContext,
+    dialog: ProgressDialog,
+  ): Promise<void> {
+    try {
+      await dialog.show();
+      vars.userToken = (await getStorage('userToken')) ?? vars.userToken;
+      if (!(await this._verifyRaveTransactionFuture(reference))) {
+        toast(vars.apiError);
+        await dialog.hide();
+        return;
+      }
+      const kind = followUpKind(vars.newTransactionFor);
+      const done = await this.runFollowUp(kind);
+      await dialog.hide();
+      if (done && kind === 'flexi') await this.authService.getProfile();
+      void Nav.pushNamed('/success', followUpOutcome(kind, done, vars.apiError));
+      await this.authService.getProfile();
+      await dialog.hide();
+    } finally {
+      vars.savingsTopUp = '';
+    }
+  }
+
+  private runFollowUp(kind: FollowUpKind): Promise<boolean> {
+    switch (kind) {
+      case 'invest':
+        return this._investFuture();
+      case 'savings':
+        return this._manualSavingsFuture();
+      case 'flexi':
+        return this._flexFuture();
+      case 'wallet':
+        return Promise.resolve(true);
+    }
+  }
+
+  _verifyRaveTransactionFuture(reference: string): Promise<boolean> {
+    return postServerStep(verifyTransactionEP, {
+      transaction_id: reference,
+      payment_processor: 'rave',
+      description: 'Wallet topup',
+    });
+  }
+
+  async _investFuture(): Promise<boolean> {
+    const created = await postServerStep(addUserInvestmentEP, {
+      investment_id: vars.newTransactionForId ?? '',
+      amount_invested: realText(vars.amountViaRave ?? 0),
+      units: String(vars.unitsToBuyViaRave ?? 0),
+    });
+    if (created) await this.authService.getProfile();
+    return created;
+  }
+
+  _flexFuture(): Promise<boolean> {
+    return postServerStep(createFlexEP, {
+      token: vars.userToken,
+      pin: this.userPin.value,
+      amount: withoutCommas(vars.flexiPayementAmount ?? ''),
+      months: vars.flexiDuration ?? '',
+      flexi_vault_id: vars.newTransactionForId ?? '',
+    });
+  }
+}

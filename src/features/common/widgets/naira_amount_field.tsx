@@ -1,0 +1,34 @@
+import { useTextEditingController } from '../helpers/text_editing_controller';
+import { ThousandsFormatter } from '../helpers/text_input_formatter';
+import { AppTextField } from './app_text_field';
+import styles from './naira_amount_field.module.css';
+
+const formatters = [ThousandsFormatter];
+
+// A whole-naira amount, grouped by "," as it is typed; it starts with what the caller holds.
+export function NairaAmountField({
+  label,
+  initial = '',
+  onChanged,
+}: {
+  readonly label: string;
+  readonly initial?: string;
+  readonly onChanged: (text: string) => void;
+}) {
+  const text = useTextEditingController(initial);
+  return (
+    <AppTextField
+      label={label}
+      hint="Enter amount"
+      controller={text}
+      keyboardType="number"
+      inputFormatters={formatters}
+      prefix={
+        <span className={styles.naira} aria-hidden="true">
+          ₦
+        </span>
+      }
+      onChanged={onChanged}
+    />
+  );
+}

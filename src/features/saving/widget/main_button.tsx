@@ -1,0 +1,29 @@
+import { activeBtnColor, inactiveBtnColor } from '../../common/cubit/form_state';
+import { kWhite } from '../../common/styling/textstyling';
+import { TransparentBtn, insetsZero } from '../../common/widgets/transparent_btn';
+
+// The screen's main button: blue when its form is complete, grey otherwise. A grey button
+// ignores taps unless `takesTapsWhenGrey`.
+export function MainButton({
+  label,
+  ready,
+  onPressed,
+  takesTapsWhenGrey = false,
+}: {
+  readonly label: string;
+  readonly ready: boolean;
+  readonly onPressed: () => void;
+  readonly takesTapsWhenGrey?: boolean;
+}) {
+  return (
+    <TransparentBtn
+      label={label}
+      color={ready ? activeBtnColor : inactiveBtnColor}
+      // Dark text keeps the grey face readable.
+      textColor={ready ? kWhite : '#4F4F4F'}
+      margin={insetsZero}
+      disabled={!ready && !takesTapsWhenGrey}
+      onPressed={onPressed}
+    />
+  );
+}

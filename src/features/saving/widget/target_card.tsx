@@ -1,0 +1,29 @@
+import type { JsonMap } from '../../../core/utils/json_reader';
+import { targetFigures } from '../target_figures';
+import { SavedProgress } from './saved_progress';
+import styles from './target_card.module.css';
+
+// One savings target on the Savings tab; a tap opens its detail.
+export function TargetCard({
+  target,
+  onPressed,
+}: {
+  readonly target: JsonMap;
+  readonly onPressed: () => void;
+}) {
+  const figures = targetFigures(target);
+  return (
+    <button type="button" className={styles.card} onClick={onPressed}>
+      <span className={styles.title}>{figures.title}</span>
+      <span className={styles.row}>
+        <span className={styles.reason}>{figures.reason}</span>
+        <span className={styles.left}>{figures.timeLeft}</span>
+      </span>
+      <span className={styles.row}>
+        <span className={styles.percent}>{figures.percentText}</span>
+        <span className={styles.amounts}>{figures.amountsText}</span>
+      </span>
+      <SavedProgress percent={figures.percent} label={`${figures.title} saved`} />
+    </button>
+  );
+}
