@@ -7,11 +7,11 @@ import { checkScreen } from './support/page_checks';
 import { toast } from './support/pages/toasts';
 
 const newcomer = {
-  first_name: 'Tobi',
+  first_name: 'Kemi',
   last_name: 'Adeyemi',
-  phone_number: '+2348030000001',
+  phone_number: '+2348030000077',
   date_of_birth: '1990-01-01',
-  email: 'tobi@morvane.ng',
+  email: 'kemi@morvane.ng',
   password: 'Tobi#Pass1',
 };
 
