@@ -1,6 +1,4 @@
-import type { Page } from '@playwright/test';
-import type { RouteName } from '../src/core/app/pages';
-import { demo, routeIs } from './support/app_session';
+import { demo, routeIs, topScreen } from './support/app_session';
 import { expect, test } from './support/fixtures';
 import { checkScreen } from './support/page_checks';
 import { LoginPage } from './support/pages/login_page';
@@ -8,11 +6,6 @@ import { toast } from './support/pages/toasts';
 import { sandbox } from './support/sandbox_control';
 
 const newPassword = 'Fresh#Pass9';
-
-// The screen of that route; the covered ones beneath it are inert.
-function on(page: Page, route: RouteName) {
-  return page.locator(`[data-route="${route}"]:not([inert])`);
-}
 
 test('a customer who forgot the password sets a new one by e-mail code and signs in with it', async ({
   app,
@@ -23,7 +16,7 @@ test('a customer who forgot the password sets a new one by e-mail code and signs
   await login.forgetPassword.click();
 
   await routeIs(page, '/forgetpassword');
-  const emailScreen = on(page, '/forgetpassword');
+  const emailScreen = topScreen(page, '/forgetpassword');
   const email = emailScreen.getByLabel('Email Address', { exact: true });
   const request = emailScreen.getByRole('button', { name: 'Request Password Reset' });
   // Even an empty address is told, not sent.
@@ -39,7 +32,9 @@ test('a customer who forgot the password sets a new one by e-mail code and signs
 
   await routeIs(page, '/forgetpasswordnotice');
   await checkScreen(page, 'forgot_password_notice');
-  await on(page, '/forgetpasswordnotice').getByRole('button', { name: 'Proceed to Reset' }).click();
+  await topScreen(page, '/forgetpasswordnotice')
+    .getByRole('button', { name: 'Proceed to Reset' })
+    .click();
 
   await routeIs(page, '/forgetpasswordreset');
   await expect(page.getByText('Resend code in')).toBeVisible();
@@ -47,7 +42,7 @@ test('a customer who forgot the password sets a new one by e-mail code and signs
   const code = (await sandbox.codes()).reset[demo.email];
   expect(code).toMatch(/^\d{4}$/);
   const wrong = code === '0000' ? '1111' : '0000';
-  const codeScreen = on(page, '/forgetpasswordreset');
+  const codeScreen = topScreen(page, '/forgetpasswordreset');
   const codeField = codeScreen.getByLabel('Reset code');
   const verify = codeScreen.getByRole('button', { name: 'Verify' });
   await codeField.fill(wrong);
@@ -56,13 +51,16 @@ test('a customer who forgot the password sets a new one by e-mail code and signs
   await checkScreen(page, 'forgot_password_code');
   // The wrong code stays in the boxes until it is taken out.
   await expect(codeField).toHaveValue(wrong);
-  for (let i = 0; i < 4; i += 1) await codeField.press('Backspace');
+  // One digit a press, as the customer takes them out.
+  for (let i = 0; i < 8 && (await codeField.inputValue()) !== ''; i += 1) {
+    await codeField.press('Backspace');
+  }
   await expect(codeField).toHaveValue('');
   await codeField.pressSequentially(code);
   await verify.click();
 
   await routeIs(page, '/forgetpasswordnewpassword');
-  const passwordScreen = on(page, '/forgetpasswordnewpassword');
+  const passwordScreen = topScreen(page, '/forgetpasswordnewpassword');
   const proceed = passwordScreen.getByRole('button', { name: 'Proceed' });
   const confirmation = passwordScreen.getByLabel('Confirm New Password');
   await passwordScreen.getByLabel('New Password', { exact: true }).fill(newPassword);
@@ -89,7 +87,7 @@ test('a refused address shows the server message and stays on the e-mail screen'
   await app.startReturning();
   await new LoginPage(page).forgetPassword.click();
   await routeIs(page, '/forgetpassword');
-  const emailScreen = on(page, '/forgetpassword');
+  const emailScreen = topScreen(page, '/forgetpassword');
   await emailScreen.getByLabel('Email Address', { exact: true }).fill('nobody@morvane.ng');
   await emailScreen.getByRole('button', { name: 'Request Password Reset' }).click();
   await expect(toast(page, 'We could not find an account with that email address')).toBeVisible();

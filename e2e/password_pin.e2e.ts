@@ -1,44 +1,45 @@
 import type { Page } from '@playwright/test';
-import type { RouteName } from '../src/core/app/pages';
-import { currentRoute, demo, routeIs, storeOnDevice } from './support/app_session';
+import { currentRoute, demo, routeIs, topScreen } from './support/app_session';
+import { signInToDashboard, unverified } from './support/dashboard_session';
 import { sandboxUrl } from './support/env';
 import { expect, test } from './support/fixtures';
 import { checkScreen } from './support/page_checks';
 import { toast } from './support/pages/toasts';
 
-const newcomer = {
-  first_name: 'Kemi',
-  last_name: 'Adeyemi',
-  phone_number: '+2348030000077',
-  date_of_birth: '1990-01-01',
-  email: 'kemi@morvane.ng',
-  password: 'Tobi#Pass1',
-};
+interface Customer {
+  readonly email: string;
+  readonly password: string;
+}
 
-// A customer who has not set a transaction PIN yet, registered at the sandbox.
-async function newcomerToken(): Promise<string> {
-  const response = await fetch(`${sandboxUrl}/api/register`, {
+// Signs in at the sandbox directly; the reply's status, and the token when it succeeded.
+async function sandboxSignIn(customer: Customer): Promise<{ status: string; token?: string }> {
+  const response = await fetch(`${sandboxUrl}/api/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(newcomer).toString(),
+    body: new URLSearchParams({ email: customer.email, password: customer.password }).toString(),
   });
-  const reply = (await response.json()) as { data?: { token?: string } };
-  if (!reply.data?.token) throw new Error('sandbox registration failed');
-  return reply.data.token;
+  const reply = (await response.json()) as { status: string; data?: { token?: string } };
+  return { status: reply.status, token: reply.data?.token };
 }
 
-// Starts the app holding the newcomer's session, so the splash opens the dashboard.
-async function startAsNewcomer(page: Page, token: string): Promise<void> {
-  await page.goto('/');
-  await routeIs(page, '/onboarding');
-  await storeOnDevice(page, { token, email: newcomer.email, lastActivity: String(Date.now()) });
-  await page.reload();
-  await routeIs(page, '/dashboard');
+async function pinAtSandbox(customer: Customer, pin: string): Promise<string> {
+  const { token } = await sandboxSignIn(customer);
+  const response = await fetch(`${sandboxUrl}/api/verify-transaction-pin`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-api-token': token ?? '' },
+    body: JSON.stringify({ pin }),
+  });
+  return ((await response.json()) as { status: string }).status;
 }
 
-async function open(page: Page, route: RouteName): Promise<void> {
-  await page.evaluate((name) => void window.morvaneNav?.pushNamed(name), route);
-  await routeIs(page, route);
+// The settings road: the Settings tab of the dashboard, then "Password and PIN".
+async function openPasswordAndPin(page: Page): Promise<void> {
+  await page
+    .getByRole('navigation', { name: 'Main' })
+    .getByRole('button', { name: 'Settings' })
+    .click();
+  await page.getByRole('button', { name: 'Password and PIN', exact: true }).click();
+  await routeIs(page, '/passwordpin');
 }
 
 async function typePin(page: Page, pin: string): Promise<void> {
@@ -49,27 +50,14 @@ function proceed(page: Page) {
   return page.getByRole('button', { name: 'Proceed' });
 }
 
-async function verifyAtSandbox(token: string, pin: string): Promise<string> {
-  const response = await fetch(`${sandboxUrl}/api/verify-transaction-pin`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-api-token': token },
-    body: JSON.stringify({ pin }),
-  });
-  return ((await response.json()) as { status: string }).status;
-}
-
-// The screen of that route; the covered ones beneath it are inert.
-function on(page: Page, route: RouteName) {
-  return page.locator(`[data-route="${route}"]:not([inert])`);
-}
-
-async function signInAtSandbox(password: string): Promise<string> {
-  const response = await fetch(`${sandboxUrl}/api/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ email: demo.email, password }).toString(),
-  });
-  return ((await response.json()) as { status: string }).status;
+async function stored(page: Page, key: string): Promise<string | undefined> {
+  return page.evaluate(async (name) => {
+    const path = '/src/core/app/storage.ts';
+    const storage = (await import(
+      /* @vite-ignore */ path
+    )) as typeof import('../src/core/app/storage');
+    return storage.getStorage(name);
+  }, key);
 }
 
 test('the customer changes the password from the settings road and returns to where it started', async ({
@@ -77,11 +65,12 @@ test('the customer changes the password from the settings road and returns to wh
   page,
 }) => {
   const newPassword = 'Fresh#Pass9';
-  await app.startSignedIn();
-  await open(page, '/passwordpin');
+  await signInToDashboard(app);
+  await openPasswordAndPin(page);
+  await checkScreen(page, 'password_pin_menu');
   await page.getByRole('button', { name: 'Change Password' }).click();
   await routeIs(page, '/changePasswordView');
-  const form = on(page, '/changePasswordView');
+  const form = topScreen(page, '/changePasswordView');
   const update = form.getByRole('button', { name: 'Update Password' });
   await expect(update).toBeDisabled();
   await form.getByLabel('Current Password', { exact: true }).fill('Not#MyPass1');
@@ -105,30 +94,23 @@ test('the customer changes the password from the settings road and returns to wh
   await expect(toast(page, 'Your password has been successfully updated.')).toBeVisible();
   await expect(page.getByText('Your password have been successfully changed.')).toBeVisible();
   await checkScreen(page, 'password_changed');
-  expect(await signInAtSandbox(newPassword)).toBe('success');
-  expect(await storedPassword(page)).toBe(newPassword);
+  expect((await sandboxSignIn({ email: demo.email, password: newPassword })).status).toBe(
+    'success',
+  );
+  // A later withdrawal and biometric sign-in use the new password.
+  expect(await stored(page, 'userPassword')).toBe(newPassword);
+  expect(await stored(page, 'morvaneCreUserPassword')).toBe(newPassword);
 
   await page.getByRole('button', { name: 'Okay,Cool' }).click();
   await routeIs(page, '/dashboard');
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
   expect(await page.evaluate(() => window.morvaneNav?.stack.value.length)).toBe(1);
 });
 
-async function storedPassword(page: Page): Promise<string | undefined> {
-  return page.evaluate(async () => {
-    const path = '/src/core/app/storage.ts';
-    const storage = (await import(
-      /* @vite-ignore */ path
-    )) as typeof import('../src/core/app/storage');
-    return storage.getStorage('userPassword');
-  });
-}
-
-test('a customer creates a transaction PIN, then changes it', async ({ page }) => {
-  const token = await newcomerToken();
-  await startAsNewcomer(page, token);
-  await open(page, '/passwordpin');
-  await expect(page.getByRole('heading', { name: 'Password and PIN' })).toBeVisible();
-  await checkScreen(page, 'password_pin_menu');
+test('a customer creates a transaction PIN, then changes it', async ({ app, page }) => {
+  // This customer has no PIN yet.
+  await signInToDashboard(app, unverified);
+  await openPasswordAndPin(page);
 
   await page.getByRole('button', { name: 'Transaction PIN' }).click();
   await routeIs(page, '/transactionCreateAndUpdatePinView');
@@ -157,7 +139,7 @@ test('a customer creates a transaction PIN, then changes it', async ({ page }) =
   await page.getByRole('button', { name: 'Okay,Cool' }).click();
   // Back on the menu that opened the PIN menu.
   await routeIs(page, '/passwordpin');
-  expect(await verifyAtSandbox(token, '2588')).toBe('success');
+  expect(await pinAtSandbox(unverified, '2588')).toBe('success');
 
   // A second creation is refused on the device.
   await page.getByRole('button', { name: 'Transaction PIN' }).click();
@@ -186,7 +168,7 @@ test('a customer creates a transaction PIN, then changes it', async ({ page }) =
   await proceed(page).click();
   await routeIs(page, '/success');
   await expect(page.getByText('Your transaction PIN has been successfully updated.')).toBeVisible();
-  expect(await verifyAtSandbox(token, '0417')).toBe('success');
+  expect(await pinAtSandbox(unverified, '0417')).toBe('success');
   await page.getByRole('button', { name: 'Okay,Cool' }).click();
   await routeIs(page, '/passwordpin');
 });

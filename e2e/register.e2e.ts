@@ -1,8 +1,9 @@
 import { routeIs, storedToken } from './support/app_session';
 import { expect, test } from './support/fixtures';
 import { checkScreen } from './support/page_checks';
+import { OnboardingPage } from './support/pages/onboarding_page';
 import { RegisterPage, type NewCustomer } from './support/pages/register_page';
-import { toast } from './support/pages/toasts';
+import { toast, toastsGone } from './support/pages/toasts';
 import { VerificationPage } from './support/pages/verification_page';
 import { sandbox } from './support/sandbox_control';
 
@@ -30,10 +31,23 @@ test('a new customer registers, verifies the phone number and is signed in', asy
   page,
 }) => {
   await app.start();
-  await page.evaluate(() => void window.morvaneNav?.pushNamed('/register'));
+  const onboarding = new OnboardingPage(page);
+  await onboarding.isShown();
+  await onboarding.register.click();
   const register = new RegisterPage(page);
   await register.isShown();
   await checkScreen(page, 'register');
+
+  // The country chooser offers the three dialling codes; Nigeria stays chosen.
+  await register.country.click();
+  await expect(page.getByRole('option')).toHaveText([
+    'Nigeria+234',
+    'Ghana+233',
+    'United Kingdom+44',
+  ]);
+  await checkScreen(page, 'register-country-chooser');
+  await page.getByRole('option', { name: /Nigeria/ }).click();
+  await expect(page.getByRole('button', { name: 'Country: Nigeria +234' })).toBeFocused();
 
   // An e-mail address already in use is refused with the server's message, and nothing typed is lost.
   await register.fill({ ...tunde, email: 'demo@morvane.ng' });
@@ -55,6 +69,18 @@ test('a new customer registers, verifies the phone number and is signed in', asy
 
   await register.phone.fill(tunde.phone);
   await expect(page.getByText('Please enter a valid phone number')).toBeHidden();
+
+  // The account is created but the code cannot be sent: the next Register only asks for the code.
+  await sandbox.addFault({
+    path: 'send-phone-code',
+    kind: 'refuse',
+    message: 'The SMS could not be sent',
+    times: 1,
+  });
+  await register.register.click();
+  await expect(toast(page, 'The SMS could not be sent')).toBeVisible();
+  await routeIs(page, '/register');
+  expect(await customerByEmail(tunde.email)).toBeDefined();
   await register.register.click();
 
   const verification = new VerificationPage(page);
@@ -76,10 +102,12 @@ test('a new customer registers, verifies the phone number and is signed in', asy
   await routeIs(page, '/success');
   await expect(page.getByText('Phone number successfully')).toBeVisible();
   expect((await customerByEmail(tunde.email))?.user.phone_number_verified_at).not.toBeNull();
+  await toastsGone(page);
   await checkScreen(page, 'phone-verified');
 
   await page.getByRole('button', { name: 'Proceed' }).click();
   await routeIs(page, '/dashboard');
+  await toastsGone(page);
   await checkScreen(page, 'register-dashboard');
   // The new session is kept on the device.
   expect(await storedToken(page)).toMatch(/.+/);

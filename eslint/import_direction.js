@@ -23,6 +23,7 @@ const foundation = new Set([
   'core/app/logger',
   'core/app/log_console',
   'core/app/settings',
+  'core/app/default_hosts',
   'core/packages/get_stacked/observable',
   'core/packages/get_stacked/listenable',
 ]);

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { RouteName } from '../../src/core/app/pages';
 import { sandboxUrl } from './env';
 
@@ -60,4 +60,9 @@ export async function storedToken(page: Page): Promise<string | undefined> {
     )) as typeof import('../../src/core/app/storage');
     return storage.getStorage('userToken');
   });
+}
+
+// The screen of that route on top; the covered screens beneath it are inert.
+export function topScreen(page: Page, route: RouteName): Locator {
+  return page.locator(`[data-route="${route}"]:not([inert])`);
 }

@@ -206,10 +206,10 @@ describe('transaction PIN', () => {
       form: {
         first_name: 'Kemi',
         last_name: 'Ade',
-        phone_number: '+2348030000077',
+        phone_number: '+2348030000002',
         date_of_birth: '1990-01-01',
         email: 'kemi@morvane.ng',
-        password: 'Tobi#Pass1',
+        password: 'Kemi#Pass1',
       },
     });
     const token = registered.data.token as string;

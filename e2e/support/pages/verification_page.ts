@@ -24,8 +24,13 @@ export class VerificationPage {
     await expect(this.page.getByRole('heading', { name: title })).toBeVisible();
   }
 
+  // Replaces whatever the boxes hold, as a finger would: deletes the digits, then types.
   async enter(code: string): Promise<void> {
-    await this.code.click();
-    await this.code.pressSequentially(code);
+    await this.code.focus();
+    const held = (await this.code.inputValue()).length;
+    for (let i = 0; i < held; i += 1) await this.page.keyboard.press('Backspace');
+    await expect(this.code).toHaveValue('');
+    await this.page.keyboard.type(code);
+    await expect(this.code).toHaveValue(code);
   }
 }

@@ -1,7 +1,7 @@
 import { AppBindings } from '../../app_bindings';
 import { EditSettingsBindings } from '../../features/settings/edit_settings_bindings';
 import { SplashView } from '../../features/splash/splash_view';
-import { lazyScreen } from './lazy_screen';
+import { lazyScreen, type LazyScreen } from './lazy_screen';
 import type { PageEntry } from './navigation/route_types';
 import { placeholder } from './placeholder_view';
 
@@ -12,6 +12,15 @@ export const AppPages = {
   get pages(): readonly PageEntry[] {
     table ??= build();
     return table;
+  },
+  // Fetches the chunks of screens that are about to open; failures surface when they do open.
+  preload(names: readonly RouteName[]): void {
+    for (const entry of this.pages) {
+      const page = entry.page as Partial<LazyScreen>;
+      if (names.includes(entry.name as RouteName) && page.preload) {
+        page.preload().catch(() => undefined);
+      }
+    }
   },
 };
 

@@ -49,12 +49,18 @@ export class SplashController extends BaseGetController {
     loggerNoStack.i(`notifications: ${noty} ${vars.apiError}`);
 
     if (vars.userToken === '') {
-      void Nav.replaceNamed(vars.userEmail === '' ? '/onboarding' : '/login');
+      await this.leaveFor(vars.userEmail === '' ? '/onboarding' : '/login');
       return;
     }
     await this.authService.getProfile();
     await this.authService.getInvestmentsFuture();
-    void Nav.replaceNamed('/dashboard');
+    await this.leaveFor('/dashboard');
+  }
+
+  // The splash stays up until the next screen's chunk is here, so no loading screen flashes.
+  private async leaveFor(name: '/onboarding' | '/login' | '/dashboard'): Promise<void> {
+    await Nav.preload(name);
+    void Nav.replaceNamed(name);
   }
 
   private idleTooLong(stored: string): boolean {

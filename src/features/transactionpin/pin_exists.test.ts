@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonMap } from '../../core/app/variables';
+import type { UserRecord } from '../../core/models/user_record';
 import { hasTransactionPin } from './pin_exists';
 
 describe('hasTransactionPin', () => {
-  it.each<[string, JsonMap, boolean]>([
+  it.each<[string, UserRecord, boolean]>([
     ['no "pin" entry', {}, false],
     ['null, as the server sends it', { pin: null }, false],
     ['the empty text', { pin: '' }, false],

@@ -1,8 +1,7 @@
-import type { JsonMap } from '../../core/app/variables';
+import type { UserRecord } from '../../core/models/user_record';
 
 // The user record marks a PIN under "pin"; absent, null, empty or "null" means none.
-export function hasTransactionPin(user: JsonMap): boolean {
+export function hasTransactionPin(user: UserRecord): boolean {
   const pin = user.pin;
-  if (pin === undefined || pin === null) return false;
-  return typeof pin !== 'string' || (pin !== '' && pin !== 'null');
+  return pin !== undefined && pin !== null && pin !== '' && pin !== 'null';
 }

@@ -148,6 +148,12 @@ export class AppNavigator<R extends string = RouteName> {
     return true;
   }
 
+  // Fetches a lazily loaded screen's chunk before its route opens; resolves either way.
+  async preload(name: R): Promise<void> {
+    const page = this.pages.get(name)?.page as { preload?: () => Promise<void> } | undefined;
+    await page?.preload?.().catch(() => undefined);
+  }
+
   // For tests: drop every route.
   reset(): void {
     this.remove([...this.stack.value], undefined);

@@ -1,4 +1,3 @@
-import type { UserRecord } from '../../../core/models/user_record';
 import { showPageToast } from '../../common/helpers/page_toast';
 import { Nav } from '../../../core/app/navigation';
 import { vars } from '../../../core/app/variables';
@@ -8,7 +7,7 @@ import { TextEditingController } from '../../common/helpers/text_editing_control
 import { CountdownController } from '../../common/widgets/otp_controller';
 import type { ProgressDialog } from '../../common/widgets/progress_dailog';
 import { activeBtnColor } from '../../common/cubit/form_state';
-import { runFormAction } from '../../common/helpers/form_screen';
+import { runFormAction, showApiError } from '../../common/helpers/form_screen';
 import { AccountVerificationState } from './account_verification_state';
 
 export const codeLength = 4;
@@ -16,7 +15,7 @@ export const shortCodeMessage = 'Please enter the 4-digit code';
 
 type Channel = 'phone' | 'email';
 
-const verifiedKeys: Record<Channel, keyof UserRecord> = {
+const verifiedKeys: Record<Channel, 'phone_number_verified_at' | 'email_verified_at'> = {
   phone: 'phone_number_verified_at',
   email: 'email_verified_at',
 };
@@ -30,9 +29,8 @@ const successTitles: Record<Channel, string> = {
 export class AccountVerificationCubit extends Cubit<AccountVerificationState> {
   readonly codeController = new TextEditingController();
   readonly countdownController = new CountdownController();
-  private readonly authService = Get.find(AuthService);
 
-  constructor() {
+  constructor(private readonly authService: AuthService = Get.find(AuthService)) {
     super(new AccountVerificationState());
   }
 
@@ -90,10 +88,11 @@ export class AccountVerificationCubit extends Cubit<AccountVerificationState> {
       : this.authService.verifyEmailCode());
     await dialog.hide();
     if (!ok) {
-      showPageToast(vars.apiError);
+      showApiError();
       return;
     }
-    vars.user[verifiedKeys[channel]] = new Date().toISOString();
+    // A new record, so that every screen showing the user sees the change.
+    vars.user = { ...vars.user, [verifiedKeys[channel]]: new Date().toISOString() };
     if (channel === 'phone') this.handleNavigateToHome();
     else this.handleNavigateToEmailCodeSuccess();
   }
@@ -103,7 +102,12 @@ export class AccountVerificationCubit extends Cubit<AccountVerificationState> {
       ? this.authService.sendPhoneCode()
       : this.authService.sendEmailCode());
     await dialog.hide();
+    if (!ok) {
+      showApiError();
+      return;
+    }
+    // The server's confirmation.
     showPageToast(vars.apiError);
-    if (ok) this.countdownController.restart();
+    this.countdownController.restart();
   }
 }

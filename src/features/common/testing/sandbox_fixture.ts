@@ -4,6 +4,7 @@ import { Nav } from '../../../core/app/navigation';
 import type { RouteName } from '../../../core/app/pages';
 import { defaultHostAPI, defaultHostFileAPI } from '../../../core/app/settings';
 import { resetVars, setHosts, vars } from '../../../core/app/variables';
+import { readUserRecord } from '../../../core/models/user_record';
 import { Get } from '../../../core/packages/get_stacked';
 import { MemoryKeyedDb } from '../../../core/platform/keyed_db';
 import { setSecureStore } from '../../../core/platform/secure_store';
@@ -108,7 +109,7 @@ export async function signInDemo(fixture: SandboxFixture): Promise<void> {
     data: { token: string; user: Record<string, unknown> };
   };
   vars.userToken = reply.data.token;
-  vars.user = reply.data.user;
+  vars.user = readUserRecord(reply.data.user);
   vars.userEmail = demo.email;
   fixture.forgetRequests();
 }

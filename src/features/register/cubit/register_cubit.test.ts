@@ -17,6 +17,7 @@ import { RegisterCubit } from './register_cubit';
 const server = vi.hoisted(() => ({
   requests: [] as { path: string; body: unknown }[],
   replies: new Map<string, Record<string, unknown>>(),
+  inFlight: 0,
 }));
 
 vi.mock('../../../core/app/http', async (original) => ({
@@ -25,8 +26,14 @@ vi.mock('../../../core/app/http', async (original) => ({
     const path = url.replace(vars.hostAPI, '');
     server.requests.push({ path, body });
     const reply = server.replies.get(path) ?? { status: 'error', message: `no reply for ${path}` };
+    server.inFlight += 1;
     // Each reply comes in its own task, as from the network.
-    return new Promise((resolve) => setTimeout(() => resolve(reply), 0));
+    return new Promise((resolve) =>
+      setTimeout(() => {
+        server.inFlight -= 1;
+        resolve(reply);
+      }, 0),
+    );
   },
 }));
 
@@ -109,12 +116,8 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  // What a test left running (the start-up load after a registration) ends before the next one.
-  let seen = -1;
-  while (seen !== server.requests.length) {
-    seen = server.requests.length;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  // The start-up load that a registration starts runs on; it must not reach the next test.
+  await vi.waitFor(() => expect(server.inFlight).toBe(0));
   Get.delete(ToastService, { force: true });
   setSecureStore(undefined);
 });
@@ -212,8 +215,6 @@ describe('RegisterCubit', () => {
     expect(events).toEqual(['show', 'hide']);
     expect(toasts).toEqual(['A verification code has been sent']);
     expect(vars.userToken).toBe('token-new');
-    // The start-up load runs on; its requests must not land in the next test.
-    await vi.waitFor(() => expect(vars.dataRetrive.value).toBe(true));
   });
 
   it('a refused registration shows the server message and keeps the form', async () => {
