@@ -84,6 +84,14 @@ test('a new Monthly target goes through both screens and shows on the tab; an en
   await savings.choose('Day of the month', '15');
   await page.getByLabel('Preferred time').fill('09:30');
   const today = new Date();
+  // Closing the calendar without a choice keeps the date shown.
+  await page.getByRole('button', { name: /^Start Date / }).click();
+  await expect(page.getByRole('dialog', { name: 'Select the start date' })).toBeVisible();
+  await checkScreen(page, 'savings-date-picker');
+  await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByRole('button', { name: /^Start Date / })).toContainText(
+    format(today, 'd/M/yyyy'),
+  );
   await savings.pickDate('Start Date', isoDay(addDays(today, 1)));
   await savings.pickDate('End Date', isoDay(today));
   await expect(page.getByRole('alert')).toHaveText('The end date cannot be before the start date');

@@ -75,7 +75,8 @@ describe('targetFigures', () => {
     const figures = targetFigures({ id: 4, title: 42, target: 1000, amount_saved: null });
     expect(figures.title).toBe('42');
     expect(figures.amountsText).toBe('0 / 1,000 NGN');
-    expect(figures.startDate).toBe('');
+    expect(figures.startDate).toBe('-');
+    expect(figures.frequency).toBe('-');
     expect(figures.timeLeft).toBe('- left ');
   });
 });

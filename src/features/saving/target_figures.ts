@@ -48,8 +48,9 @@ export function targetFigures(target: JsonMap): TargetFigures {
     percentText: `${percent}.0 %`,
     savedText: `₦ ${saved} `,
     amountsText: `${saved} / ${aimed} NGN`,
-    startDate: formattedServerDate(field(target, 'start_date')),
-    endDate: formattedServerDate(field(target, 'end_date')),
-    frequency: field(target, 'frequency'),
+    // A missing or unreadable value shows as "-", not as a blank.
+    startDate: formattedServerDate(field(target, 'start_date')) || '-',
+    endDate: formattedServerDate(field(target, 'end_date')) || '-',
+    frequency: field(target, 'frequency') || '-',
   };
 }

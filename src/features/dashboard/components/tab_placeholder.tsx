@@ -16,10 +16,6 @@ function TabPlaceholder({ title }: { readonly title: string }) {
   );
 }
 
-export function SavingsTabPlaceholder() {
-  return <TabPlaceholder title="Savings" />;
-}
-
 export function InvestTabPlaceholder() {
   return <TabPlaceholder title="Invest" />;
 }
