@@ -85,8 +85,9 @@ test('Logout: "Cancel" keeps the session, "Ok" reaches "/login" for good and cle
   page,
 }) => {
   await signInToDashboard(app);
+  // Sign-in writes the store after it has opened the dashboard.
+  await expect.poll(() => storedToken(page)).toMatch(/^[0-9a-f]{16,}$/);
   const token = await storedToken(page);
-  expect(token).toMatch(/^[0-9a-f]{16,}$/);
   await openSettings(page);
 
   await page.getByRole('button', { name: 'Logout' }).click();

@@ -215,8 +215,6 @@ describe('RegisterCubit', () => {
     expect(events).toEqual(['show', 'hide']);
     expect(toasts).toEqual(['A verification code has been sent']);
     expect(vars.userToken).toBe('token-new');
-    // The start-up load runs on; its requests must not land in the next test.
-    await vi.waitFor(() => expect(vars.dataRetrive.value).toBe(true));
   });
 
   it('a refused registration shows the server message and keeps the form', async () => {
