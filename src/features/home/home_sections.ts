@@ -1,7 +1,7 @@
 import type { InvestmentWindow } from '../../core/models/investment_window';
 import type { TransactionRecord } from '../../core/models/transaction_record';
 import type { UserRecord } from '../../core/models/user_record';
-import { formattedServerDate } from '../common/helpers/ui_helpers';
+import { formattedServerDate } from '../common/helpers/date_formats';
 
 export const maxWindowCards = 4;
 export const maxHomeTransactions = 3;

@@ -1,5 +1,6 @@
 import type { NotificationRecord } from '../../core/models/notification_record';
-import { currencyFormat, formattedServerDate } from '../common/helpers/ui_helpers';
+import { currencyFormat } from '../common/helpers/ui_helpers';
+import { formattedServerDate } from '../common/helpers/date_formats';
 import { parseDecimal } from '../common/helpers/wallet_values';
 
 function capitalised(text: string): string {

@@ -1,5 +1,6 @@
 import { readDecimal, readText, type JsonMap } from '../../core/utils/json_reader';
-import { currencyFormat, formattedServerDate } from '../common/helpers/ui_helpers';
+import { currencyFormat } from '../common/helpers/ui_helpers';
+import { formattedServerDate } from '../common/helpers/date_formats';
 import { durationInMonths, percentComplete } from '../common/savings/savings_figures';
 
 // What a savings target's card and detail screen show, from the target as the server sent it.

@@ -1,5 +1,6 @@
 import type { TransactionRecord } from '../../core/models/transaction_record';
-import { currencyFormat, formattedServerDate } from '../common/helpers/ui_helpers';
+import { currencyFormat } from '../common/helpers/ui_helpers';
+import { formattedServerDate } from '../common/helpers/date_formats';
 import { parseDecimal } from '../common/helpers/wallet_values';
 
 export const moneyInColor = '#27AE60';

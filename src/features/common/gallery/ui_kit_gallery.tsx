@@ -20,11 +20,11 @@ import {
   MyHorizontalDivider,
   currencyFormat,
   daysInMonths,
-  formattedDateSm,
   paddingLR20,
   responsiveWidth,
   verticalSpace16,
 } from '../helpers/ui_helpers';
+import { formattedDateSm } from '../helpers/date_formats';
 import { ScreenUtil } from '../styling/screen_util';
 import { Sizer, useSizer } from '../styling/sizer';
 import { SizerUtil } from '../styling/sizer_util';

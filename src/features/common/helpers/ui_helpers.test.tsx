@@ -5,10 +5,10 @@ import {
   MyHorizontalDivider,
   currencyFormat,
   daysInMonths,
-  formattedDateSm,
   responsiveHeight,
   responsiveWidth,
 } from './ui_helpers';
+import { formattedDateSm } from './date_formats';
 
 process.env.TZ = 'Africa/Lagos';
 

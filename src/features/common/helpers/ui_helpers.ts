@@ -1,4 +1,3 @@
-import { format, isValid, parseISO } from 'date-fns';
 import { createElement, type CSSProperties, type ReactElement } from 'react';
 import { ScreenUtil } from '../styling/screen_util';
 import type { AppTextStyle } from '../styling/text_style';
@@ -129,20 +128,6 @@ export function currencyFormat(amount: number | null | undefined): string {
   const whole = Math.sign(amount) * Math.round(Math.abs(amount));
   // A value that rounds to zero from below is written 0, not -0.
   return money.format(whole === 0 ? 0 : whole);
-}
-
-// "MMM d, y": 5 March 2021 gives Mar 5, 2021; a date that is not valid gives the empty text.
-export function formattedDateSm(date: Date | number | null | undefined): string {
-  if (date === null || date === undefined) return '';
-  if (!isValid(date)) return '';
-  return format(date, 'MMM d, y');
-}
-
-// A server date-time text ("2026-03-05T10:00:00Z", "2026-03-05 10:00:00") as "MMM d, y";
-// the empty text when absent or unreadable.
-export function formattedServerDate(text: string | null | undefined): string {
-  if (text === null || text === undefined || text.trim() === '') return '';
-  return formattedDateSm(parseISO(text.trim()));
 }
 
 export function daysInMonths(days: number): string {
