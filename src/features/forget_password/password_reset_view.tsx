@@ -3,9 +3,8 @@ import { logger } from '../../core/app/logger';
 import { useFormScreen } from '../common/helpers/form_screen';
 import { paddingLR20, verticalSpace, verticalSpace24 } from '../common/helpers/ui_helpers';
 import { AppRaisedButton } from '../common/widgets/app_raised_button';
-import { AppTextField } from '../common/widgets/app_text_field';
 import { HeaderText } from '../common/widgets/header_text';
-import { PasswordVisibilityButton } from '../common/widgets/password_visibility_button';
+import { PasswordTextField } from '../common/widgets/password_text_field';
 import { PwValidator } from '../common/widgets/pw_validator/pw_validator';
 import { PasswordResetCubit } from './cubit/password_reset_cubit';
 import page from '../common/widgets/form_page.module.css';
@@ -22,38 +21,28 @@ export function PasswordResetView() {
       <HeaderText title="Password Reset" subtitle="Enter your new password" />
       {verticalSpace(40)}
       <form className={page.form} noValidate onSubmit={(e) => e.preventDefault()}>
-        <AppTextField
+        <PasswordTextField
           label="New Password"
           hint="Enter new password"
           name="new_password_textfield"
           controller={cubit.controller}
-          obscureText={state.showPassword}
           autoComplete="new-password"
           onChanged={(text) => cubit.passwordChanged(text)}
-          suffix={
-            <PasswordVisibilityButton
-              masked={state.showPassword}
-              what="new password"
-              onToggle={() => cubit.togglePasswordVisibility()}
-            />
-          }
+          masked={state.showPassword}
+          what="new password"
+          onToggle={() => cubit.togglePasswordVisibility()}
         />
         {verticalSpace24}
-        <AppTextField
+        <PasswordTextField
           label="Confirm New Password"
           hint="Enter new password"
           name="new_confirm_password_textfield"
-          obscureText={state.showConfirmPassword}
           autoComplete="new-password"
           onChanged={(text) => cubit.confirmPasswordChanged(text)}
           onSubmitted={() => cubit.navigateToLoginScreenTwo()}
-          suffix={
-            <PasswordVisibilityButton
-              masked={state.showConfirmPassword}
-              what="confirmation"
-              onToggle={() => cubit.toggleConfirmPasswordVisibility()}
-            />
-          }
+          masked={state.showConfirmPassword}
+          what="confirmation"
+          onToggle={() => cubit.toggleConfirmPasswordVisibility()}
         />
         {verticalSpace24}
         <PwValidator

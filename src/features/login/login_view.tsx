@@ -16,7 +16,7 @@ import { AppTextField } from '../common/widgets/app_text_field';
 import page from '../common/widgets/form_page.module.css';
 import { HeaderText } from '../common/widgets/header_text';
 import { LinkLine } from '../common/widgets/link_line';
-import { PasswordVisibilityButton } from '../common/widgets/password_visibility_button';
+import { PasswordTextField } from '../common/widgets/password_text_field';
 import { TransparentBtn, insetsZero } from '../common/widgets/transparent_btn';
 import { LoginCubit } from './cubit/login_cubit';
 import styles from './login_view.module.css';
@@ -54,21 +54,16 @@ export function LoginView() {
           }
         />
         {verticalSpace24}
-        <AppTextField
+        <PasswordTextField
           label="Password"
           hint="Password"
           name="Login_password_textfield"
-          obscureText={state.showPassword}
           textInputAction="done"
           autoComplete="current-password"
           onChanged={(text) => cubit.passwordChanged(text)}
           onSubmitted={() => cubit.navigateToLoginScreenTwo()}
-          suffix={
-            <PasswordVisibilityButton
-              masked={state.showPassword}
-              onToggle={() => cubit.togglePasswordVisibility()}
-            />
-          }
+          masked={state.showPassword}
+          onToggle={() => cubit.togglePasswordVisibility()}
           trailing={
             <button
               type="button"

@@ -3,9 +3,8 @@ import { logger } from '../../core/app/logger';
 import { useFormScreen } from '../common/helpers/form_screen';
 import { verticalSpace, verticalSpace24 } from '../common/helpers/ui_helpers';
 import { AppRaisedButton } from '../common/widgets/app_raised_button';
-import { AppTextField } from '../common/widgets/app_text_field';
 import { BillHeader } from '../common/widgets/bill_header';
-import { PasswordVisibilityButton } from '../common/widgets/password_visibility_button';
+import { PasswordTextField } from '../common/widgets/password_text_field';
 import { PwValidator } from '../common/widgets/pw_validator/pw_validator';
 import { ChangePasswordCubit } from './cubit/change_password_cubit';
 import styles from './change_password_view.module.css';
@@ -22,54 +21,39 @@ export function ChangePasswordView() {
       <main className={styles.body}>
         <form className={styles.form} noValidate onSubmit={(e) => e.preventDefault()}>
           {verticalSpace(24)}
-          <AppTextField
+          <PasswordTextField
             label="Current Password"
             hint="Enter current password"
             name="chanage_password_textfield"
-            obscureText={state.showPassword}
             autoComplete="current-password"
             onChanged={(text) => cubit.passwordChanged(text)}
-            suffix={
-              <PasswordVisibilityButton
-                masked={state.showPassword}
-                what="current password"
-                onToggle={() => cubit.togglePasswordVisibility()}
-              />
-            }
+            masked={state.showPassword}
+            what="current password"
+            onToggle={() => cubit.togglePasswordVisibility()}
           />
           {verticalSpace24}
-          <AppTextField
+          <PasswordTextField
             label="New Password"
             hint="Enter new password"
             name="new_password_textfield"
             controller={cubit.passwordController}
-            obscureText={state.showNewPassword}
             autoComplete="new-password"
             onChanged={(text) => cubit.newPasswordChanged(text)}
-            suffix={
-              <PasswordVisibilityButton
-                masked={state.showNewPassword}
-                what="new password"
-                onToggle={() => cubit.toggleNewPasswordVisibility()}
-              />
-            }
+            masked={state.showNewPassword}
+            what="new password"
+            onToggle={() => cubit.toggleNewPasswordVisibility()}
           />
           {verticalSpace24}
-          <AppTextField
+          <PasswordTextField
             label="Confirm New Password"
             hint="Enter new password"
             name="new_password_textfield"
-            obscureText={state.showConfirmPassword}
             autoComplete="new-password"
             onChanged={(text) => cubit.confirmPasswordChanged(text)}
             onSubmitted={() => cubit.navigateToLoginScreenTwo()}
-            suffix={
-              <PasswordVisibilityButton
-                masked={state.showConfirmPassword}
-                what="confirmation"
-                onToggle={() => cubit.toggleConfirmPasswordVisibility()}
-              />
-            }
+            masked={state.showConfirmPassword}
+            what="confirmation"
+            onToggle={() => cubit.toggleConfirmPasswordVisibility()}
           />
           {verticalSpace24}
           <PwValidator

@@ -17,7 +17,7 @@ import page from '../common/widgets/form_page.module.css';
 import { HeaderText } from '../common/widgets/header_text';
 import { IntlPhoneField } from '../common/widgets/intl_phone_field';
 import { LinkLine } from '../common/widgets/link_line';
-import { PasswordVisibilityButton } from '../common/widgets/password_visibility_button';
+import { PasswordTextField } from '../common/widgets/password_text_field';
 import { PwValidator } from '../common/widgets/pw_validator/pw_validator';
 import { TransparentBtn, insetsZero } from '../common/widgets/transparent_btn';
 import { RegisterCubit } from './cubit/register_cubit';
@@ -91,23 +91,18 @@ export function RegisterView() {
           onPicked={(date) => cubit.dateOfBirth(date)}
         />
         {verticalSpace24}
-        <AppTextField
+        <PasswordTextField
           label="Password"
           hint="Password"
           name="register_password_textfield"
           controller={password}
-          obscureText={state.showPassword}
           textInputAction="done"
           autoComplete="new-password"
           validator={(v) => cubit.validatePassword(v)}
           onChanged={(text) => cubit.passwordChanged(text)}
           onSubmitted={() => cubit.navigateToRegisterScreenTwo(form.current)}
-          suffix={
-            <PasswordVisibilityButton
-              masked={state.showPassword}
-              onToggle={() => cubit.togglePasswordVisibility()}
-            />
-          }
+          masked={state.showPassword}
+          onToggle={() => cubit.togglePasswordVisibility()}
         />
         {verticalSpace16}
         <PwValidator controller={password} successCallback={() => undefined} />
