@@ -4,7 +4,7 @@ import { signInToDashboard } from './support/dashboard_session';
 import { expect, test } from './support/fixtures';
 import { checkScreen } from './support/page_checks';
 import { SavingsPage } from './support/pages/savings_page';
-import { toast } from './support/pages/toasts';
+import { toast, toastsGone } from './support/pages/toasts';
 import { demoCustomer, sandbox } from './support/sandbox_control';
 
 type Row = Record<string, unknown>;
@@ -155,6 +155,8 @@ test('More: the statement is sent and the sheet closes over the detail; closing 
   expect((await sandbox.state()) as { statements: Row[] }).toMatchObject({
     statements: [{ targetId: '32' }],
   });
+  // The toast lies over the header's buttons, and a pointer resting on it keeps it up.
+  await toastsGone(page);
 
   await sandbox.addFault({
     path: 'remove-saving',
@@ -184,6 +186,7 @@ test('More: the statement is sent and the sheet closes over the detail; closing 
   await expect(toast(page, 'Target is locked')).toBeVisible();
   await routeIs(page, '/detailsavings');
   expect((await demoSavings()).map((s) => s.title)).toContain('House rent');
+  await toastsGone(page);
 
   await page.getByRole('button', { name: 'More' }).click();
   await page

@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
 import { logger } from '../../core/app/logger';
 import { useFormScreen } from '../common/helpers/form_screen';
-import { paddingLR20, verticalSpace, verticalSpace24 } from '../common/helpers/ui_helpers';
+import { paddingLR20, verticalSpace } from '../common/helpers/ui_helpers';
 import { AppRaisedButton } from '../common/widgets/app_raised_button';
 import { HeaderText } from '../common/widgets/header_text';
-import { PasswordTextField } from '../common/widgets/password_text_field';
-import { PwValidator } from '../common/widgets/pw_validator/pw_validator';
+import { NewPasswordFields } from '../common/widgets/new_password_fields';
 import { PasswordResetCubit } from './cubit/password_reset_cubit';
 import page from '../common/widgets/form_page.module.css';
 import styles from './forget_password.module.css';
@@ -21,34 +20,17 @@ export function PasswordResetView() {
       <HeaderText title="Password Reset" subtitle="Enter your new password" />
       {verticalSpace(40)}
       <form className={page.form} noValidate onSubmit={(e) => e.preventDefault()}>
-        <PasswordTextField
-          label="New Password"
-          hint="Enter new password"
-          name="new_password_textfield"
+        <NewPasswordFields
           controller={cubit.controller}
-          autoComplete="new-password"
-          onChanged={(text) => cubit.passwordChanged(text)}
-          masked={state.showPassword}
-          what="new password"
-          onToggle={() => cubit.togglePasswordVisibility()}
-        />
-        {verticalSpace24}
-        <PasswordTextField
-          label="Confirm New Password"
-          hint="Enter new password"
-          name="new_confirm_password_textfield"
-          autoComplete="new-password"
-          onChanged={(text) => cubit.confirmPasswordChanged(text)}
+          confirmName="new_confirm_password_textfield"
+          newMasked={state.showPassword}
+          confirmMasked={state.showConfirmPassword}
+          onNewChanged={(text) => cubit.passwordChanged(text)}
+          onConfirmChanged={(text) => cubit.confirmPasswordChanged(text)}
+          onToggleNew={() => cubit.togglePasswordVisibility()}
+          onToggleConfirm={() => cubit.toggleConfirmPasswordVisibility()}
           onSubmitted={() => cubit.navigateToLoginScreenTwo()}
-          masked={state.showConfirmPassword}
-          what="confirmation"
-          onToggle={() => cubit.toggleConfirmPasswordVisibility()}
-        />
-        {verticalSpace24}
-        <PwValidator
-          controller={cubit.controller}
-          successCallback={() => cubit.updateSucess()}
-          onValidation={(holds) => cubit.updateSucess(holds)}
+          onChecklist={(holds) => cubit.updateSucess(holds)}
         />
         {verticalSpace(32)}
         <div className={styles.raised}>

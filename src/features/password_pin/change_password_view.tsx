@@ -5,7 +5,7 @@ import { verticalSpace, verticalSpace24 } from '../common/helpers/ui_helpers';
 import { AppRaisedButton } from '../common/widgets/app_raised_button';
 import { BillHeader } from '../common/widgets/bill_header';
 import { PasswordTextField } from '../common/widgets/password_text_field';
-import { PwValidator } from '../common/widgets/pw_validator/pw_validator';
+import { NewPasswordFields } from '../common/widgets/new_password_fields';
 import { ChangePasswordCubit } from './cubit/change_password_cubit';
 import styles from './change_password_view.module.css';
 
@@ -32,34 +32,17 @@ export function ChangePasswordView() {
             onToggle={() => cubit.togglePasswordVisibility()}
           />
           {verticalSpace24}
-          <PasswordTextField
-            label="New Password"
-            hint="Enter new password"
-            name="new_password_textfield"
+          <NewPasswordFields
             controller={cubit.passwordController}
-            autoComplete="new-password"
-            onChanged={(text) => cubit.newPasswordChanged(text)}
-            masked={state.showNewPassword}
-            what="new password"
-            onToggle={() => cubit.toggleNewPasswordVisibility()}
-          />
-          {verticalSpace24}
-          <PasswordTextField
-            label="Confirm New Password"
-            hint="Enter new password"
-            name="new_password_textfield"
-            autoComplete="new-password"
-            onChanged={(text) => cubit.confirmPasswordChanged(text)}
+            confirmName="new_password_textfield"
+            newMasked={state.showNewPassword}
+            confirmMasked={state.showConfirmPassword}
+            onNewChanged={(text) => cubit.newPasswordChanged(text)}
+            onConfirmChanged={(text) => cubit.confirmPasswordChanged(text)}
+            onToggleNew={() => cubit.toggleNewPasswordVisibility()}
+            onToggleConfirm={() => cubit.toggleConfirmPasswordVisibility()}
             onSubmitted={() => cubit.navigateToLoginScreenTwo()}
-            masked={state.showConfirmPassword}
-            what="confirmation"
-            onToggle={() => cubit.toggleConfirmPasswordVisibility()}
-          />
-          {verticalSpace24}
-          <PwValidator
-            controller={cubit.passwordController}
-            successCallback={() => cubit.updateSucess()}
-            onValidation={(holds) => cubit.updateSucess(holds)}
+            onChecklist={(holds) => cubit.updateSucess(holds)}
           />
           {verticalSpace(32)}
           <div className={styles.raised}>
