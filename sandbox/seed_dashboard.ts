@@ -1,4 +1,5 @@
 import type { Customer, JsonRecord } from './model';
+import { newCustomer } from './new_customer';
 
 // What the dashboard's screens need beyond the demonstration customer's own records:
 // windows enough to fill more than the Home grid, a data purchase and a money-in transfer
@@ -119,43 +120,16 @@ export const unverifiedCustomer = {
 // A new customer: nothing verified, an empty wallet, no records yet.
 export function unverified(now: number): Customer {
   const iso = (daysAgo: number) => new Date(now - daysAgo * day).toISOString();
-  return {
+  return newCustomer({
     id: 2,
     password: unverifiedCustomer.password,
-    pin: '',
-    fbToken: '',
-    balance: 0,
-    user: {
-      id: 2,
-      first_name: 'Tobi',
-      middle_name: '',
-      last_name: 'Adeyemi',
-      username: 'tobi.adeyemi',
-      email: unverifiedCustomer.email,
-      phone_number: '+2348059876543',
-      date_of_birth: '1996-09-02',
-      gender: '',
-      marital_status: '',
-      occupation: '',
-      no_of_children: '',
-      country: 'Nigeria',
-      address: '',
-      city: '',
-      state: '',
-      lga: '',
-      profile_image: '',
-      profile_photo: '',
-      email_verified_at: null,
-      phone_number_verified_at: null,
-      created_at: iso(1),
-    },
-    cards: [],
-    docs: [],
-    transactions: [],
-    notifications: [],
-    accounts: [],
-    savings: [],
-    investments: [],
-    vaults: [],
-  };
+    firstName: 'Tobi',
+    lastName: 'Adeyemi',
+    username: 'tobi.adeyemi',
+    email: unverifiedCustomer.email,
+    phoneNumber: '+2348059876543',
+    dateOfBirth: '1996-09-02',
+    createdAt: iso(1),
+    noOfChildren: '',
+  });
 }

@@ -1,5 +1,5 @@
 import type { RouteArea } from '../context';
-import type { Customer } from '../model';
+import { newCustomer } from '../new_customer';
 import { bodyOf, exactText, missingFields, refuse, success, text, type Body } from '../http/reply';
 import { withSession } from '../http/session';
 import { profileData } from '../profile_view';
@@ -56,45 +56,17 @@ export const sessionRoutes: RouteArea = (api, ctx) => {
     const id = ctx.state.nextId();
     const firstName = text(body, 'first_name');
     const lastName = text(body, 'last_name');
-    const customer: Customer = {
+    const customer = newCustomer({
       id,
       password: password(body),
-      pin: '',
-      fbToken: '',
-      balance: 0,
-      user: {
-        id,
-        first_name: firstName,
-        middle_name: '',
-        last_name: lastName,
-        username: `${firstName}.${lastName}.${id}`.toLowerCase().replace(/[^a-z0-9.]/g, ''),
-        email: text(body, 'email').toLowerCase(),
-        phone_number: text(body, 'phone_number'),
-        date_of_birth: text(body, 'date_of_birth'),
-        gender: '',
-        marital_status: '',
-        occupation: '',
-        no_of_children: '0',
-        country: 'Nigeria',
-        address: '',
-        city: '',
-        state: '',
-        lga: '',
-        profile_image: '',
-        profile_photo: '',
-        email_verified_at: null,
-        phone_number_verified_at: null,
-        created_at: ctx.state.nowIso(),
-      },
-      cards: [],
-      docs: [],
-      transactions: [],
-      notifications: [],
-      accounts: [],
-      savings: [],
-      investments: [],
-      vaults: [],
-    };
+      firstName,
+      lastName,
+      username: `${firstName}.${lastName}.${id}`.toLowerCase().replace(/[^a-z0-9.]/g, ''),
+      email: text(body, 'email').toLowerCase(),
+      phoneNumber: text(body, 'phone_number'),
+      dateOfBirth: text(body, 'date_of_birth'),
+      createdAt: ctx.state.nowIso(),
+    });
     ctx.state.data.customers.push(customer);
     const token = ctx.state.openSession(customer);
     return success(reply, { token, ...profileData(ctx, customer) }, 'Registration successful');
