@@ -49,6 +49,25 @@ export default tseslint.config(
     },
   },
   {
+    // Every server call goes through the seam in core/services, which alone sees the helper.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/services/**', 'src/core/app/http.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/http'],
+              importNames: ['httpRequest'],
+              message: 'Call the server through serverCall (core/services/server_call).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js'],
     extends: [js.configs.recommended],
     languageOptions: { globals: { ...globals.node } },

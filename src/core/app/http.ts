@@ -159,12 +159,6 @@ export function replyMessage(reply: ApiReply): string {
   return readText(reply.message) ?? '';
 }
 
-// What a refused reply tells the customer: a refusal that carries no message reads as the
-// generic text, never as nothing.
-export function refusalMessage(reply: ApiReply): string {
-  return replyMessage(reply) || genericText;
-}
-
 // The reply's `data` map, empty when the reply has none.
 export function replyData(reply: ApiReply): Record<string, unknown> {
   return readMap(reply.data) ?? {};

@@ -1,10 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { defaultHostAPI, defaultHostFileAPI, readSettings } from './settings';
 import * as variables from './variables';
+import { Observable } from '../packages/get_stacked/observable';
 import {
+  deviceValues,
   getCompletedUserInvestmentsEP,
   loginEP,
+  resetSessionValues,
   resetVars,
+  sessionValues,
   setHosts,
   uploadFileEP,
   userInvestmentsEP,
@@ -107,5 +111,47 @@ describe('build settings', () => {
     expect(given.hostFileAPI).toBe('https://files.example.ng/files/');
     expect(given.cardGateway).toBe('flutterwave');
     expect(given.firebase?.projectId).toBe('p');
+  });
+});
+
+describe('the end of a session', () => {
+  it('puts every session value back and keeps the device and configuration values', () => {
+    const initial = structuredClone(
+      Object.fromEntries(
+        sessionValues.map((key) => {
+          const value: unknown = vars[key];
+          return [key, value instanceof Observable ? (value.value as unknown) : value];
+        }),
+      ),
+    );
+    const writable = vars as unknown as Record<string, unknown>;
+    const held: unknown[] = [];
+    for (const key of sessionValues) {
+      const value: unknown = vars[key];
+      if (value instanceof Observable) (value as Observable<unknown>).value = 'written';
+      else if (Array.isArray(value)) {
+        value.push({ kept: key });
+        held.push(value);
+      } else writable[key] = { kept: key };
+    }
+    vars.user = { first_name: 'Ada' };
+    held.push(vars.user);
+    vars.fbToken = 'device';
+    vars.bankList = ['Select Bank', 'Access Bank'];
+
+    resetSessionValues();
+
+    for (const key of sessionValues) {
+      const value: unknown = vars[key];
+      expect(value instanceof Observable ? (value.value as unknown) : value, key).toEqual(
+        initial[key],
+      );
+    }
+    // Lists and records that a screen may still hold are emptied, not only replaced.
+    for (const value of held) expect(value).toEqual(Array.isArray(value) ? [] : {});
+    expect([vars.fbToken, vars.bankList]).toEqual(['device', ['Select Bank', 'Access Bank']]);
+    expect(
+      sessionValues.filter((key) => (deviceValues as readonly string[]).includes(key)),
+    ).toEqual([]);
   });
 });

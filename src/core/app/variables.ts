@@ -274,6 +274,140 @@ export function setHosts(hostAPI: string, hostFileAPI: string): void {
   buildEndpoints(hostAPI, hostFileAPI);
 }
 
+// The globals that belong to one customer's session: sign-out puts each back to its initial
+// value. Every global is either here or in `deviceValues`; the type check below fails for one
+// that is in neither, so a global added later cannot outlive the session by being forgotten.
+export const sessionValues = [
+  'userToken',
+  'userPassword',
+  'userFirstName',
+  'userLastName',
+  'userPhone',
+  'userPhoto',
+  'user',
+  'wallet',
+  'docs',
+  'cardsData',
+  'transaction',
+  'kycName',
+  'shareText',
+  'withdrawalLimit',
+  'investmentLimit',
+  'apiError',
+  'dataRetrive',
+  'investments',
+  'userInvestments',
+  'payoutInvestments',
+  'savings',
+  'targetSavingsTotal',
+  'flexi',
+  'allFlexDurationList',
+  'flexiActive',
+  'flexiMatured',
+  'accounts',
+  'activityData',
+  'notyData',
+  'elecBillersList',
+  'elecSelect',
+  'bundleSubscription',
+  'bsSelect',
+  'tvSubscription',
+  'tvsSelect',
+  'tvsMonthSelect',
+  'billPaymentAccountInfo',
+  'depositAccount',
+  'depositAccountNumber',
+  'depositBankName',
+  'newTransactionType',
+  'newTransactionFor',
+  'newTransactionForId',
+  'thisPaymentMethod',
+  'paymentmethodset',
+  'paymentNavigator',
+  'savingsTopUp',
+  'addFundsAmount',
+  'userPinGlobal',
+  'navigateBack',
+  'amountViaRave',
+  'unitsToBuyViaRave',
+  'flexiDuration',
+  'flexiName',
+  'flexiVaultId',
+  'flexiVaultMinAmount',
+  'flexiVaultRoi',
+  'flexiPayementAmount',
+  'code',
+  'creatUserPin',
+  'resetEmail',
+  'fpEmail',
+  'fpCode',
+  'fpPassword',
+  'userInvestmentStatus',
+  'pickImage',
+  'activeInvestmentIndex',
+  'activePayoutInvestments',
+  'savingsSelected',
+  'flexSelected',
+  'thisFlexiDetail',
+] as const satisfies readonly (keyof Vars)[];
+
+// The globals of the device and the build, kept across sessions: the sign-in screen offers the
+// last e-mail address, the push token belongs to the device, and the configuration to the server.
+export const deviceValues = [
+  'userEmail',
+  'fbToken',
+  'lastAPIActivity',
+  'conf',
+  'ravePublicKey',
+  'raveEncKey',
+  'raveEnv',
+  'bankList',
+  'allSavingsReasonsList',
+  'allStatesList',
+  'allLGAList',
+  'contactPhone',
+  'fbTopic',
+  'titleNoty',
+  'defInvImg',
+  'masterCard',
+  'dstv',
+  'gotv',
+  'startime',
+  'hostAPI',
+  'hostFileAPI',
+] as const satisfies readonly (keyof Vars)[];
+
+type Unlisted = Exclude<keyof Vars, (typeof sessionValues)[number] | (typeof deviceValues)[number]>;
+const everyGlobalListed: [Unlisted] extends [never] ? true : Unlisted = true;
+void everyGlobalListed;
+
+type SessionValue = (typeof sessionValues)[number];
+
+function emptyInPlace(value: unknown): void {
+  if (Array.isArray(value)) value.length = 0;
+  else if (value !== null && typeof value === 'object' && !(value instanceof Observable)) {
+    const record = value as Record<string, unknown>;
+    for (const key of Object.keys(record)) delete record[key];
+  }
+}
+
+function resetOne<K extends SessionValue>(key: K, fresh: Vars): void {
+  const now = vars[key];
+  if (now instanceof Observable) {
+    (now as Observable<unknown>).value = (fresh[key] as Observable<unknown>).value;
+    return;
+  }
+  // Emptied first, so that no screen or controller still holding the old list keeps its data.
+  emptyInPlace(now);
+  vars[key] = fresh[key];
+}
+
+// Ends the customer's session in memory: every session value is back to its initial value.
+export function resetSessionValues(): void {
+  const fresh = new ProcessState();
+  for (const key of sessionValues) resetOne(key, fresh);
+}
+
 // Puts every global back to its initial value, keeping the observables (and their readers).
 export function resetVars(): void {
   const {

@@ -1,6 +1,8 @@
-// The API service: the server calls that several features share. Every server operation
-// completes with true when the server answered "success"; otherwise `vars.apiError` holds
-// the reply's message and the result is false.
+import type { CallOptions } from './server_call';
+
+// The API service: the server calls that several features share, each through `serverCall`.
+// Every server operation completes with true when the server answered "success"; otherwise
+// `vars.apiError` holds the refusal's message and the result is false.
 export abstract class AuthService {
   abstract verifyEmailCode(): Promise<boolean>;
   abstract updateFBToken(): Promise<boolean>;
@@ -8,7 +10,7 @@ export abstract class AuthService {
   abstract getNoty(): Promise<boolean>;
   abstract signIn(email: string, password: string): Promise<boolean>;
   abstract initData(): Promise<boolean>;
-  abstract getConfiguaration(): Promise<boolean>;
+  abstract getConfiguaration(options?: CallOptions): Promise<boolean>;
   abstract verifyPhoneCode(): Promise<boolean>;
   abstract updateBankDetails(
     bankName: string,

@@ -11,7 +11,9 @@ import { crashReporter } from '../platform/crash_reporting';
 import { MemorySecureStore, setSecureStore } from '../platform/secure_store';
 import { WebSecureStore, type SealedEntry } from '../platform/web_secure_store';
 import { readInvestmentWindows } from '../models/investment_window';
+import { Nav } from '../app/navigation/navigator';
 import { AuthServiceImpl } from './auth_service_impl';
+import { failureText } from './server_call';
 
 const demo = { email: 'demo@morvane.ng', password: 'Morvane2026' };
 
@@ -87,11 +89,37 @@ async function signedIn(): Promise<void> {
 
 function fault(
   path: string,
-  kind: 'refuse' | 'http500' | 'http503' | 'nonjson' | 'tokenExpired',
+  kind: 'refuse' | 'http500' | 'http503' | 'nonjson' | 'tokenExpired' | 'delay',
   message?: string,
+  delayMs?: number,
 ) {
-  sandbox.control.addFault({ path, kind, message });
+  sandbox.control.addFault({ path, kind, message, delayMs });
 }
+
+// What the customer's session left in memory: none of it may outlive a sign-out.
+function customerData() {
+  return {
+    token: vars.userToken,
+    user: vars.user,
+    wallet: vars.wallet,
+    names: [vars.userFirstName, vars.userLastName, vars.userPhone],
+    transactions: vars.transaction,
+    accounts: vars.accounts,
+    investments: vars.investments,
+    dataRetrive: vars.dataRetrive.value,
+  };
+}
+
+const signedOut = {
+  token: '',
+  user: {},
+  wallet: {},
+  names: [undefined, undefined, undefined],
+  transactions: [],
+  accounts: [],
+  investments: [],
+  dataRetrive: false,
+};
 
 beforeAll(async () => {
   sandbox = await startSandbox({ testControl: true });
@@ -286,13 +314,16 @@ describe('getProfile', () => {
     expect(vars.activityData).toBe(loaded);
   });
 
-  it('keeps the previous profile when the session has expired', async () => {
+  it('ends the session when the server says it has expired', async () => {
     await signedIn();
-    const user = vars.user;
+    await vi.waitFor(async () => expect(await getStorage('userToken')).toBe(vars.userToken));
+    const open = vi.spyOn(Nav, 'clearAndPushNamed').mockResolvedValue(undefined);
     fault('profile', 'tokenExpired');
-    expect(await service.getProfile()).toBe(false);
-    expect(vars.apiError).toContain('TokenExpiredError');
-    expect(vars.user).toBe(user);
+    void service.getProfile();
+    await vi.waitFor(() => expect(open).toHaveBeenCalledWith('/login'));
+    await vi.waitFor(async () => expect(await getStorage('userToken')).toBeUndefined());
+    expect(customerData()).toEqual(signedOut);
+    expect(vars.apiError).not.toContain('TokenExpiredError');
   });
 });
 
@@ -372,6 +403,22 @@ describe('logout', () => {
     expect(await getStorage('morvaneCreUserPassword')).toBe(demo.password);
     expect(await getPref('userEmail')).toBe(demo.email);
     expect(fetchSpy).not.toHaveBeenCalled();
+  });
+});
+
+describe('replies that arrive after sign-out', () => {
+  it.each([
+    ['a delayed profile', () => service.getProfile()],
+    ['the start-up loads', () => service.initData()],
+  ])('%s brings no customer data back', async (_label, load) => {
+    await signedIn();
+    fault('profile', 'delay', undefined, 300);
+    const inFlight = load();
+    await vi.waitFor(() => expect(sentTo('profile')).toHaveLength(1));
+    await service.logout();
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(customerData()).toEqual(signedOut);
+    void inFlight;
   });
 });
 
@@ -529,11 +576,11 @@ describe('refusals', () => {
     ['no message', { status: 'error' }],
     ['an empty message', { status: 'error', message: '' }],
     ['a message that is not a text', { status: 'error', message: { email: ['taken'] } }],
-  ])('leave the generic text in apiError for a reply with %s', async (_label, reply) => {
+  ])('leave the failure text in apiError for a reply with %s', async (_label, reply) => {
     vars.apiError = 'an older text';
     answerWith(reply, 400);
     expect(await service.getBankAccounts()).toBe(false);
-    expect(vars.apiError).toBe(genericText);
+    expect(vars.apiError).toBe(failureText);
   });
 });
 

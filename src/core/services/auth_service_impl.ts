@@ -1,13 +1,6 @@
-import {
-  httpRequest,
-  isSuccess,
-  refusalMessage,
-  replyData,
-  replyMessage,
-  type ApiReply,
-  type RequestBody,
-} from '../app/http';
+import type { RequestBody } from '../app/http';
 import { loggerNoStack } from '../app/logger';
+import { advanceSession } from '../app/session';
 import { savePref, saveStorage, type KeyValueBox } from '../app/storage';
 import {
   addNewAccountEP,
@@ -26,6 +19,7 @@ import {
   sendPhoneCodeEP,
   updateAccountEP,
   updateFBEP,
+  resetSessionValues,
   userInvestmentsEP,
   vars,
   verifyEmailCodeEP,
@@ -45,6 +39,7 @@ import { readTransactionRecords } from '../models/transaction_record';
 import { readUserRecord } from '../models/user_record';
 import { readWalletRecord } from '../models/wallet_record';
 import { AuthService } from './auth_service';
+import { localRefusal, serverCall, type CallOptions } from './server_call';
 
 const bankPlaceholder = 'Select Bank';
 const statePlaceholder = 'Select State';
@@ -65,35 +60,26 @@ function appendNew(target: string[], values: readonly (string | undefined)[]): v
   }
 }
 
-function emptyInPlace(...lists: JsonList[]): void {
-  for (const items of lists) items.length = 0;
-}
-
-function clearInPlace(...maps: JsonMap[]): void {
-  for (const record of maps) for (const key of Object.keys(record)) delete record[key];
-}
-
 export class AuthServiceImpl extends AuthService {
   constructor(private readonly box: KeyValueBox) {
     super();
   }
 
-  // One server call of the shared pattern: on success `onSuccess` takes the data, otherwise
-  // `apiError` takes the message. Traces carry statuses and results only.
+  // One server call of the shared pattern: on success `onSuccess` takes the data; a refusal
+  // leaves its message in `apiError`. Traces carry statuses and results only.
   private async call(
     url: string,
     method: 'get' | 'post',
     body: RequestBody,
     trace: string,
-    onSuccess?: (data: JsonMap, reply: ApiReply) => void,
+    onSuccess?: (data: JsonMap) => void,
+    options?: CallOptions,
   ): Promise<boolean> {
-    const reply = await httpRequest(url, method, body);
-    loggerNoStack.d(`${String(reply.status)} :: ${trace}`);
-    const ok = isSuccess(reply);
-    if (ok) onSuccess?.(replyData(reply), reply);
-    else vars.apiError = refusalMessage(reply);
-    loggerNoStack.d(`${ok} ::: R`);
-    return ok;
+    const result = await serverCall(url, method, body, options);
+    loggerNoStack.d(`${result.status} :: ${trace}`);
+    if (result.ok) onSuccess?.(result.data);
+    loggerNoStack.d(`${result.ok} ::: R`);
+    return result.ok;
   }
 
   // The records every session reply carries, in the order they are written.
@@ -123,6 +109,8 @@ export class AuthServiceImpl extends AuthService {
   }
 
   async signIn(email: string, password: string): Promise<boolean> {
+    // A new session: what the last one still has in flight is dropped when it arrives.
+    advanceSession();
     // Sent without a session, as form fields.
     vars.userToken = '';
     return this.call(loginEP, 'post', { email, password, fb_token: vars.fbToken }, 'IN', (data) => {
@@ -155,6 +143,7 @@ export class AuthServiceImpl extends AuthService {
     email: string,
     password: string,
   ): Promise<boolean> {
+    advanceSession();
     vars.userToken = '';
     const body = {
       first_name: firstName,
@@ -188,42 +177,13 @@ export class AuthServiceImpl extends AuthService {
   }
 
   async logout(): Promise<void> {
+    // First, so that no reply still in flight can bring the customer's data back.
+    advanceSession();
+    resetSessionValues();
     await this.box.clear();
     loggerNoStack.w('Clearing DataBase');
     // Awaited, so that a completed sign-out never leaves the token for the next start.
     await saveStorage('userToken', undefined);
-    // Emptied in place, so that every screen holding these objects sees them empty.
-    clearInPlace(vars.user, vars.wallet, vars.billPaymentAccountInfo, vars.thisFlexiDetail);
-    emptyInPlace(
-      vars.docs,
-      vars.cardsData,
-      vars.transaction,
-      vars.accounts,
-      vars.userInvestments,
-      vars.payoutInvestments,
-      vars.savings,
-      vars.flexiActive,
-      vars.flexiMatured,
-      vars.activityData,
-      ...(vars.notyData ? [vars.notyData] : []),
-    );
-    vars.userToken = '';
-    vars.userPassword = undefined;
-    vars.userPinGlobal = undefined;
-    vars.creatUserPin = undefined;
-    vars.fpPassword = undefined;
-    vars.userFirstName = undefined;
-    vars.userLastName = undefined;
-    vars.userPhone = undefined;
-    vars.userPhoto = undefined;
-    vars.kycName = undefined;
-    vars.shareText = undefined;
-    vars.withdrawalLimit = undefined;
-    vars.investmentLimit = undefined;
-    vars.depositAccount = undefined;
-    vars.depositAccountNumber = undefined;
-    vars.targetSavingsTotal = 0;
-    vars.dataRetrive.value = false;
   }
 
   // Refreshes the photo address from the user record; the name takes no part in it.
@@ -245,24 +205,31 @@ export class AuthServiceImpl extends AuthService {
     return this.call(updateFBEP, 'post', { firebase_token: vars.fbToken }, 'updateFBToken');
   }
 
-  async getConfiguaration(): Promise<boolean> {
+  async getConfiguaration(options: CallOptions = {}): Promise<boolean> {
     // Only statuses are traced: the configuration carries the gateway keys.
-    return this.call(confEP, 'post', {}, 'IN', (data) => {
-      vars.conf = data;
-      if (data.rave !== '') vars.ravePublicKey = readText(data.rave);
-      if (data.raveEnc !== '') vars.raveEncKey = readText(data.raveEnc);
-      if (data.raveEnv !== '') vars.raveEnv = readText(data.raveEnv);
-      appendNew(
-        vars.bankList,
-        records(data.banks).map((bank) => readText(bank.name)),
-      );
-      appendNew(vars.allSavingsReasonsList, readTextList(data.paymentReason) ?? []);
-      appendNew(vars.allStatesList, readTextList(data.states) ?? []);
-      appendNew(vars.allLGAList, this.areasFor(records(data.lgas)));
-      const contact = readMap(data.contact);
-      if (contact && Object.keys(contact).length > 0) vars.contactPhone = readText(contact.phone);
-      vars.apiError = '';
-    });
+    const call = { ...options, apiErrorOnSuccess: 'empty' } as const;
+    return this.call(
+      confEP,
+      'post',
+      {},
+      'IN',
+      (data) => {
+        vars.conf = data;
+        if (data.rave !== '') vars.ravePublicKey = readText(data.rave);
+        if (data.raveEnc !== '') vars.raveEncKey = readText(data.raveEnc);
+        if (data.raveEnv !== '') vars.raveEnv = readText(data.raveEnv);
+        appendNew(
+          vars.bankList,
+          records(data.banks).map((bank) => readText(bank.name)),
+        );
+        appendNew(vars.allSavingsReasonsList, readTextList(data.paymentReason) ?? []);
+        appendNew(vars.allStatesList, readTextList(data.states) ?? []);
+        appendNew(vars.allLGAList, this.areasFor(records(data.lgas)));
+        const contact = readMap(data.contact);
+        if (contact && Object.keys(contact).length > 0) vars.contactPhone = readText(contact.phone);
+      },
+      call,
+    );
   }
 
   // The areas of the customer's state when the profile names one, else those of every state.
@@ -308,9 +275,7 @@ export class AuthServiceImpl extends AuthService {
   }
 
   private async sendCode(url: string): Promise<boolean> {
-    return this.call(url, 'post', {}, 'IN', (_data, reply) => {
-      vars.apiError = replyMessage(reply);
-    });
+    return this.call(url, 'post', {}, 'IN', undefined, { apiErrorOnSuccess: 'message' });
   }
 
   async verifyEmailCode(): Promise<boolean> {
@@ -362,7 +327,7 @@ export class AuthServiceImpl extends AuthService {
   // The drop-down's first row is no bank: it is never sent as one.
   private noBankChosen(bankName: string): boolean {
     if (bankName.trim() !== '' && bankName !== bankPlaceholder) return false;
-    vars.apiError = 'Please select a bank';
+    localRefusal('Please select a bank');
     return true;
   }
 

@@ -1,4 +1,4 @@
-import { postServerStep } from '../../core/app/functions/server_step';
+import { postStep } from '../../core/services/server_call';
 import {
   resetPasswordChangeEP,
   resetPasswordEP,
@@ -37,13 +37,13 @@ export function newPasswordBody(): FormFields {
 }
 
 export function requestResetCode(): Promise<boolean> {
-  return postServerStep(resetPasswordEP, codeRequestBody());
+  return postStep(resetPasswordEP, codeRequestBody());
 }
 
 export function checkResetCode(code: string): Promise<boolean> {
-  return postServerStep(resetPasswordVerifyEP, codeCheckBody(code));
+  return postStep(resetPasswordVerifyEP, codeCheckBody(code));
 }
 
 export function setNewPassword(): Promise<boolean> {
-  return postServerStep(resetPasswordChangeEP, newPasswordBody());
+  return postStep(resetPasswordChangeEP, newPasswordBody());
 }

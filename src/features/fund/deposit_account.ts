@@ -1,7 +1,7 @@
-import { httpRequest, isSuccess } from '../../core/app/http';
 import { getDepositAccountEP, vars } from '../../core/app/variables';
 import { Observable } from '../../core/packages/get_stacked';
 import { readMap } from '../../core/utils/json_reader';
+import { serverCall } from '../../core/services/server_call';
 
 const fields = {
   account_number: 'depositAccountNumber',
@@ -25,7 +25,7 @@ export const depositAccountLoad = new Observable<'loading' | 'ready' | 'failed'>
 // The customer's deposit account for bank transfers; a refusal shows nothing and changes nothing.
 export async function getUserDepositAccount(): Promise<void> {
   depositAccountLoad.value = 'loading';
-  const reply = await httpRequest(getDepositAccountEP, 'post', []);
-  if (isSuccess(reply)) takeDepositAccount(reply.data);
-  depositAccountLoad.value = isSuccess(reply) ? 'ready' : 'failed';
+  const result = await serverCall(getDepositAccountEP, 'post', []);
+  if (result.ok) takeDepositAccount(result.data);
+  depositAccountLoad.value = result.ok ? 'ready' : 'failed';
 }

@@ -38,7 +38,8 @@ export class SplashController extends BaseGetController {
     // Held until now, so that it carries the session only when the session survived.
     releaseTokenReports();
 
-    const configured = await this.authService.getConfiguaration();
+    // An expired stored session is the splash's own case: it drops it and carries on.
+    const configured = await this.authService.getConfiguaration({ ownExpiry: true });
     loggerNoStack.i(`configuration: ${configured} ${vars.apiError}`);
     if (vars.apiError.includes('TokenExpiredError')) await this.dropSession();
     // An unreachable or failing server ends the session for this run only: the next start

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { getTransaction } from '../../core/app/functions';
+import { getTransaction } from '../../core/services/loaders';
 import { logger } from '../../core/app/logger';
 import { useAppState } from '../../core/app/use_app_state';
 import { CustomErrorWidget } from '../../core/app/widgets/custom_error_widget';

@@ -1,6 +1,5 @@
 // Helpers shared by several features.
 export { updateLastActivity } from '../http';
-export { getActiveFlexiVault, getTransaction } from './loaders';
 export { getFlexiEndDate, getFlexiMonthsLeft } from './vault_dates';
 export { getUnitsBought } from './units';
 export {
@@ -9,4 +8,3 @@ export {
   selectTransactionIcon,
   transactionIconAsset,
 } from './icons';
-export { postServerStep } from './server_step';

@@ -1,6 +1,5 @@
 import { updateLastActivity } from '../../../core/app/functions';
-import { postServerStep } from '../../../core/app/functions/server_step';
-import { httpRequest, isSuccess, replyMessage } from '../../../core/app/http';
+import { postStep, serverCall } from '../../../core/services/server_call';
 import { Nav } from '../../../core/app/navigation';
 import type { RouteEntry } from '../../../core/app/navigation';
 import { getStorage } from '../../../core/app/storage';
@@ -147,12 +146,9 @@ export class SaveController extends FutureGetController<void> {
   }
 
   async _getUserSavingsFuture(): Promise<boolean> {
-    const reply = await httpRequest(getSavingsEP, 'get');
-    if (!isSuccess(reply)) {
-      vars.apiError = replyMessage(reply);
-      return false;
-    }
-    const data = readMap(reply.data) ?? {};
+    const result = await serverCall(getSavingsEP, 'get');
+    if (!result.ok) return false;
+    const data = result.data;
     vars.savings = readMapList(data.savings) ?? vars.savings;
     const total = readDecimal(data.total_target);
     if (total !== undefined) vars.targetSavingsTotal = Math.trunc(total);
@@ -207,7 +203,7 @@ export class SaveController extends FutureGetController<void> {
   }
 
   _addSavingsFuture(): Promise<boolean> {
-    return postServerStep(addSavingsEP, this.newTargetBody());
+    return postStep(addSavingsEP, this.newTargetBody());
   }
 
   // Closes the target whose id the caller put in `newTransactionForId`; `context` is the
@@ -226,7 +222,7 @@ export class SaveController extends FutureGetController<void> {
   }
 
   _removeSavingsFuture(): Promise<boolean> {
-    return postServerStep(removeSavingsEP, { id: vars.newTransactionForId ?? '' });
+    return postStep(removeSavingsEP, { id: vars.newTransactionForId ?? '' });
   }
 
   backToSavingsDetail(context?: BuildContext): void {
@@ -238,15 +234,16 @@ export class SaveController extends FutureGetController<void> {
     vars.userToken = (await getStorage('userToken')) ?? vars.userToken;
     void dialog.show();
     const target = vars.savings[vars.savingsSelected ?? -1];
-    const reply = await httpRequest(resquestStatementEP, 'post', {
-      token: vars.userToken,
-      id: target?.id ?? '',
-    });
+    const result = await serverCall(
+      resquestStatementEP,
+      'post',
+      { token: vars.userToken, id: target?.id ?? '' },
+      { apiErrorOnSuccess: 'message' },
+    );
     await dialog.hide();
     closeRoute(context);
-    if (isSuccess(reply)) {
-      vars.apiError = replyMessage(reply);
-      toast(vars.apiError);
+    if (result.ok) {
+      toast(result.message);
     } else {
       toast(statementFailedText);
     }
@@ -336,7 +333,7 @@ export class SaveController extends FutureGetController<void> {
   }
 
   async _verifyPinFuture(pin: string, dialog: ProgressDialog): Promise<boolean> {
-    const verified = await postServerStep(verifyTransactionPinEP, { token: vars.userToken, pin });
+    const verified = await postStep(verifyTransactionPinEP, { token: vars.userToken, pin });
     if (verified) {
       await dialog.hide();
       toast('Pin verified');
@@ -392,7 +389,7 @@ export class SaveController extends FutureGetController<void> {
       transaction_id: this._getReference(),
       amount: wholeAmount(vars.addFundsAmount.value) ?? null,
     };
-    const recorded = await postServerStep(updateManualSavingsEP, body);
+    const recorded = await postStep(updateManualSavingsEP, body);
     vars.addFundsAmount.value = '';
     return recorded;
   }
@@ -505,7 +502,7 @@ export class SaveController extends FutureGetController<void> {
   }
 
   _verifyRaveTransactionFuture(reference: string): Promise<boolean> {
-    return postServerStep(verifyTransactionEP, {
+    return postStep(verifyTransactionEP, {
       transaction_id: reference,
       payment_processor: 'rave',
       description: 'Wallet topup',
@@ -513,7 +510,7 @@ export class SaveController extends FutureGetController<void> {
   }
 
   async _investFuture(): Promise<boolean> {
-    const created = await postServerStep(addUserInvestmentEP, {
+    const created = await postStep(addUserInvestmentEP, {
       investment_id: vars.newTransactionForId ?? '',
       amount_invested: realText(vars.amountViaRave ?? 0),
       units: String(vars.unitsToBuyViaRave ?? 0),
@@ -523,7 +520,7 @@ export class SaveController extends FutureGetController<void> {
   }
 
   _flexFuture(): Promise<boolean> {
-    return postServerStep(createFlexEP, {
+    return postStep(createFlexEP, {
       token: vars.userToken,
       pin: this.userPin.value,
       amount: withoutCommas(vars.flexiPayementAmount ?? ''),

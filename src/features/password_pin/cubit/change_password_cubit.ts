@@ -1,5 +1,5 @@
 import { showPageToast } from '../../common/helpers/page_toast';
-import { postServerStep } from '../../../core/app/functions/server_step';
+import { postStep } from '../../../core/services/server_call';
 import { loggerNoStack } from '../../../core/app/logger';
 import { Nav } from '../../../core/app/navigation';
 import { changePasswordEP, vars } from '../../../core/app/variables';
@@ -102,7 +102,7 @@ export class ChangePasswordCubit extends FormCubit<ChangePasswordState> {
 
   private _changePasswordFuture(): Promise<boolean> {
     const { password, newpassword, confirmPassword } = this.state;
-    return postServerStep(changePasswordEP, {
+    return postStep(changePasswordEP, {
       token: vars.userToken,
       current_password: password,
       new_password: newpassword,

@@ -1,5 +1,5 @@
 import { showPageToast } from '../../common/helpers/page_toast';
-import { postServerStep } from '../../../core/app/functions/server_step';
+import { postStep } from '../../../core/services/server_call';
 import { Nav } from '../../../core/app/navigation';
 import { transactionPinEP, vars, verifyTransactionPinEP } from '../../../core/app/variables';
 import { Cubit } from '../../../core/packages/get_stacked';
@@ -117,7 +117,7 @@ export class AccountVerificationCubit extends Cubit<AccountVerificationState> {
 
   private async _changePasswordFuture(): Promise<boolean> {
     const body = { token: vars.userToken, pin: this.newPin, repeat_pin: this.state.confirmPin };
-    const request = postServerStep(transactionPinEP, body);
+    const request = postStep(transactionPinEP, body);
     // The request holds its own copy now.
     vars.creatUserPin = undefined;
     const stored = await request;
@@ -126,6 +126,6 @@ export class AccountVerificationCubit extends Cubit<AccountVerificationState> {
   }
 
   private _verifyPinFuture(pin: string): Promise<boolean> {
-    return postServerStep(verifyTransactionPinEP, { token: vars.userToken, pin });
+    return postStep(verifyTransactionPinEP, { token: vars.userToken, pin });
   }
 }

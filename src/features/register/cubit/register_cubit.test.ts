@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { Nav } from '../../../core/app/navigation/navigator';
 import { vars } from '../../../core/app/variables';
+import { advanceSession } from '../../../core/app/session';
 import { AuthStatus } from '../../../core/enum/auth_status';
 import { Get } from '../../../core/packages/get_stacked';
 import { LocalStorageBox } from '../../../core/platform/key_value_box';
@@ -117,6 +118,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   // The start-up load that a registration starts runs on; it must not reach the next test.
+  advanceSession();
   await vi.waitFor(() => expect(server.inFlight).toBe(0));
   Get.delete(ToastService, { force: true });
   setSecureStore(undefined);
@@ -236,6 +238,7 @@ describe('RegisterCubit', () => {
 
   it('after a failed phone code a second Register asks for the code again, not for a second account', async () => {
     server.replies.set('send-phone-code', { status: 'error', message: 'SMS gateway unavailable' });
+    vars.dataRetrive.value = false;
     const { cubit, events } = screen();
     fillValid(cubit);
     cubit.navigateToRegisterScreenTwo();
@@ -244,6 +247,8 @@ describe('RegisterCubit', () => {
     expect(events).toEqual(['show', 'hide']);
 
     server.replies.set('send-phone-code', codeSent);
+    // The start-up load that the new account started runs to its end first.
+    await vi.waitFor(() => expect(vars.dataRetrive.value).toBe(true));
     server.requests.length = 0;
     cubit.navigateToRegisterScreenTwo();
     await vi.waitFor(() => expect(replace).toHaveBeenCalledWith('/accountverification'));

@@ -1,0 +1,148 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { genericText, networkText, requestTimeoutMs } from '../app/http';
+import { Nav } from '../app/navigation/navigator';
+import { advanceSession } from '../app/session';
+import { getStorage, saveStorage } from '../app/storage';
+import { resetVars, vars } from '../app/variables';
+import { Get } from '../packages/get_stacked/registry';
+import { MemorySecureStore, setSecureStore } from '../platform/secure_store';
+import { failureText, serverCall } from './server_call';
+import { sessionExpiredText } from './session_expiry';
+import { ToastService } from './toast_service';
+
+const url = 'http://127.0.0.1:9/api/profile';
+let toasts: string[];
+
+function answer(body: string, status = 200, contentType = 'application/json'): void {
+  vi.stubGlobal('fetch', () =>
+    Promise.resolve(new Response(body, { status, headers: { 'content-type': contentType } })),
+  );
+}
+
+// A reply that arrives only when the test lets it.
+function held(): (body: string) => void {
+  let release: (body: string) => void = () => undefined;
+  vi.stubGlobal(
+    'fetch',
+    () =>
+      new Promise<Response>((resolve) => {
+        release = (body) =>
+          resolve(new Response(body, { headers: { 'content-type': 'application/json' } }));
+      }),
+  );
+  return (body) => release(body);
+}
+
+async function settles(promise: Promise<unknown>): Promise<boolean> {
+  let settled = false;
+  void promise.then(() => (settled = true));
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  return settled;
+}
+
+beforeEach(() => {
+  resetVars();
+  toasts = [];
+  setSecureStore(new MemorySecureStore());
+  Get.put(ToastService, { show: (text: string) => toasts.push(text) });
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+  Get.reset();
+});
+
+describe('serverCall', () => {
+  it.each([
+    ['a refusal with a message', 400, '{"status":"error","message":"Wrong Pin"}', 'Wrong Pin'],
+    ['a refusal without a message', 400, '{"status":"error"}', failureText],
+    ['a refusal with an empty message', 422, '{"status":"error","message":"  "}', failureText],
+    ['a message that is not a text', 400, '{"status":"error","message":{"a":1}}', failureText],
+    ['a 500 page', 500, '<html>oops</html>', `Error: ${genericText}`],
+    [
+      'a body that is not JSON',
+      200,
+      'not json',
+      'Error: FormatException: the reply is not valid JSON',
+    ],
+  ])('tells %s with a message, never an empty one', async (_label, status, body, told) => {
+    answer(body, status);
+    const result = await serverCall(url, 'get');
+    expect(result).toMatchObject({ ok: false, message: told });
+    expect(vars.apiError).toBe(told);
+  });
+
+  it('hands on the data and message of a success and leaves apiError alone by default', async () => {
+    vars.apiError = 'earlier';
+    answer('{"status":"success","message":"Done","data":{"a":"1"}}');
+    expect(await serverCall(url, 'post', {})).toEqual({
+      ok: true,
+      status: 'success',
+      data: { a: '1' },
+      message: 'Done',
+    });
+    expect(vars.apiError).toBe('earlier');
+  });
+
+  it.each([
+    ['message', 'Code sent'],
+    ['empty', ''],
+  ] as const)('writes apiError on success when asked for "%s"', async (mode, expected) => {
+    vars.apiError = 'earlier';
+    answer('{"status":"success","message":"Code sent"}');
+    await serverCall(url, 'post', {}, { apiErrorOnSuccess: mode });
+    expect(vars.apiError).toBe(expected);
+  });
+
+  it('tells a request that gets no answer in time with the network text', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal(
+      'fetch',
+      (_input: unknown, init: RequestInit) =>
+        new Promise((_resolve, reject) => {
+          init.signal?.addEventListener('abort', () => reject(new DOMException('aborted')));
+        }),
+    );
+    const call = serverCall(url, 'get');
+    await vi.advanceTimersByTimeAsync(requestTimeoutMs);
+    expect(await call).toMatchObject({ ok: false, message: `Error: ${networkText}` });
+  });
+
+  it('drops a reply whose request began in an older session', async () => {
+    const release = held();
+    const call = serverCall(url, 'get');
+    advanceSession();
+    vars.apiError = 'the new session';
+    release('{"status":"error","message":"late refusal"}');
+    expect(await settles(call)).toBe(false);
+    expect(vars.apiError).toBe('the new session');
+    expect(toasts).toEqual([]);
+  });
+
+  it('ends an expired session met in a flow: token gone, data reset, sign-in opened', async () => {
+    const open = vi.spyOn(Nav, 'clearAndPushNamed').mockResolvedValue(undefined);
+    vars.userToken = 'old-token';
+    vars.user = { first_name: 'Ada' };
+    vars.wallet = { amount: '5000' };
+    await saveStorage('userToken', 'old-token');
+    answer('{"status":"error","message":"TokenExpiredError: jwt expired"}', 401);
+
+    expect(await settles(serverCall(url, 'post', { pin: '1234' }))).toBe(false);
+    expect(open).toHaveBeenCalledWith('/login');
+    expect(toasts).toEqual([sessionExpiredText]);
+    expect([vars.userToken, vars.user, vars.wallet]).toEqual(['', {}, {}]);
+    expect(await getStorage('userToken')).toBeUndefined();
+    expect(vars.apiError).not.toContain('TokenExpiredError');
+  });
+
+  it('leaves an expired session to a caller that decides itself', async () => {
+    const open = vi.spyOn(Nav, 'clearAndPushNamed');
+    vars.userToken = 'old-token';
+    answer('{"status":"error","message":"TokenExpiredError: jwt expired"}', 401);
+    const result = await serverCall(url, 'post', {}, { ownExpiry: true });
+    expect(result).toMatchObject({ ok: false, message: 'TokenExpiredError: jwt expired' });
+    expect(open).not.toHaveBeenCalled();
+    expect(vars.userToken).toBe('old-token');
+  });
+});
