@@ -43,6 +43,22 @@ describe('faults', () => {
     expect((await api(sandbox, 'profile')).body.message).toBe('TokenExpiredError: jwt expired');
   });
 
+  it.each([
+    ['emptyMapAfterAction', '{}'],
+    ['emptyListAfterAction', '[]'],
+    ['lostAfterAction', undefined],
+  ])('%s lets the endpoint act, then the answer says nothing', async (kind, text) => {
+    const token = await signIn(sandbox);
+    const wallet = async () =>
+      Number(((await api(sandbox, 'profile', { token })).data.wallet as { amount: string }).amount);
+    const before = await wallet();
+    await addFault({ path: 'charge-card', kind, times: 1 });
+    const answer = api(sandbox, 'charge-card', { token, json: { amount: '25000' } });
+    if (text === undefined) await expect(answer).rejects.toThrow();
+    else expect((await answer).text).toBe(text);
+    expect(await wallet()).toBe(before + 25000);
+  });
+
   it('fires only "times" times, then the endpoint answers again', async () => {
     await addFault({ path: 'configurations', kind: 'http503', times: 2 });
     const statuses = [];

@@ -7,7 +7,7 @@ import { createControl, registerControlRoutes, type SandboxControl } from './con
 import { registerCheckoutPage } from './checkout_page';
 import { registerFileRoutes } from './files';
 import { registerBodyParsers } from './http/body_parsers';
-import { applyFaults, FaultBook } from './http/faults';
+import { applyFaults, FaultBook, replaceAfterAction } from './http/faults';
 import { apiAreas } from './routes';
 import { settingsFromEnv, type SandboxSettings } from './settings';
 import { SandboxState } from './state';
@@ -66,8 +66,11 @@ export function createSandbox(options: SandboxOptions): Sandbox {
     if (!endpoint) return;
     ctx.state.countRequest(endpoint[0]);
     const fired = ctx.faults.take(...endpoint);
-    if (fired.length > 0 && (await applyFaults(fired, reply))) return reply;
+    if (fired.length > 0 && (await applyFaults(fired, reply, request))) return reply;
   });
+  app.addHook('onSend', async (request, reply, payload) =>
+    replaceAfterAction(request, reply, payload),
+  );
 
   app.setNotFoundHandler((request, reply) =>
     reply

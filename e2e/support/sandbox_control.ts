@@ -12,7 +12,16 @@ async function call(method: string, path: string, body?: unknown): Promise<unkno
 
 export interface Fault {
   path: string;
-  kind: 'refuse' | 'http500' | 'http503' | 'nonjson' | 'delay' | 'tokenExpired';
+  kind:
+    | 'refuse'
+    | 'http500'
+    | 'http503'
+    | 'nonjson'
+    | 'delay'
+    | 'tokenExpired'
+    | 'lostAfterAction'
+    | 'emptyMapAfterAction'
+    | 'emptyListAfterAction';
   message?: string;
   delayMs?: number;
   times?: number;

@@ -1,4 +1,4 @@
-import type { FastifyReply } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 export const faultKinds = [
   'refuse',
@@ -7,6 +7,9 @@ export const faultKinds = [
   'nonjson',
   'delay',
   'tokenExpired',
+  'lostAfterAction',
+  'emptyMapAfterAction',
+  'emptyListAfterAction',
 ] as const;
 export type FaultKind = (typeof faultKinds)[number];
 
@@ -116,10 +119,44 @@ function expiredText(message: string | undefined): string {
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+type AfterAction = 'lostAfterAction' | 'emptyMapAfterAction' | 'emptyListAfterAction';
+
+// Requests whose endpoint acts as usual but whose reply is then lost or emptied.
+const afterAction = new WeakMap<FastifyRequest, AfterAction>();
+
+// The body that replaces the endpoint's own reply, or undefined to keep it. A lost reply
+// closes the connection once the endpoint has acted, so that the client sees no answer.
+export function replaceAfterAction(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  payload: unknown,
+): unknown {
+  switch (afterAction.get(request)) {
+    case undefined:
+      return payload;
+    case 'emptyMapAfterAction':
+      return '{}';
+    case 'emptyListAfterAction':
+      return '[]';
+    case 'lostAfterAction':
+      reply.raw.destroy();
+      return '';
+  }
+}
+
 // Runs the faults of one request; true when a fault answered in place of the endpoint.
-export async function applyFaults(faults: FaultSpec[], reply: FastifyReply): Promise<boolean> {
+export async function applyFaults(
+  faults: FaultSpec[],
+  reply: FastifyReply,
+  request?: FastifyRequest,
+): Promise<boolean> {
   for (const fault of faults) {
     switch (fault.kind) {
+      case 'lostAfterAction':
+      case 'emptyMapAfterAction':
+      case 'emptyListAfterAction':
+        if (request) afterAction.set(request, fault.kind);
+        return false;
       case 'delay':
         await sleep(fault.delayMs ?? 1000);
         break;

@@ -28,8 +28,18 @@ export function updateLastActivity(): void {
   reportUnawaited(savePref('lastAPIActivity', String(now)), 'saving lastAPIActivity');
 }
 
+// The failure maps made here rather than by the server: no reply said what happened.
+const localFailures = new WeakSet<ApiReply>();
+
 function failure(text: string): ApiReply {
-  return { status: 'warning', message: `Error: ${text}` };
+  const reply = { status: 'warning', message: `Error: ${text}` };
+  localFailures.add(reply);
+  return reply;
+}
+
+// True for the local failure map: the request may or may not have reached the server.
+export function isLocalFailure(reply: ApiReply): boolean {
+  return localFailures.has(reply);
 }
 
 function namesNetworkFault(text: string): boolean {

@@ -106,7 +106,11 @@ describe('serverCall', () => {
     );
     const call = serverCall(url, 'get');
     await vi.advanceTimersByTimeAsync(requestTimeoutMs);
-    expect(await call).toMatchObject({ ok: false, message: `Error: ${networkText}` });
+    expect(await call).toMatchObject({
+      ok: false,
+      message: `Error: ${networkText}`,
+      unconfirmed: true,
+    });
   });
 
   it('drops a reply whose request began in an older session', async () => {

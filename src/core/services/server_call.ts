@@ -1,4 +1,11 @@
-import { httpRequest, isSuccess, replyData, replyMessage, type RequestBody } from '../app/http';
+import {
+  httpRequest,
+  isLocalFailure,
+  isSuccess,
+  replyData,
+  replyMessage,
+  type RequestBody,
+} from '../app/http';
 import { loggerNoStack } from '../app/logger';
 import { currentSession, isCurrentSession } from '../app/session';
 import { vars } from '../app/variables';
@@ -10,10 +17,17 @@ export const failureText = 'Something went wrong.Please try again.';
 
 const expiryMarker = 'TokenExpiredError';
 
-// `status` is the reply's own, as text ("warning" for the HTTP helper's local failures).
+// `status` is the reply's own, as text ("warning" for the HTTP helper's local failures). A
+// failure is `unconfirmed` when no readable answer said what happened (no connection, a time-out,
+// an error page, a body that is not a map or has no status): the server may have acted.
 export type ServerResult =
   | { readonly ok: true; readonly status: string; readonly data: JsonMap; readonly message: string }
-  | { readonly ok: false; readonly status: string; readonly message: string };
+  | {
+      readonly ok: false;
+      readonly status: string;
+      readonly message: string;
+      readonly unconfirmed: boolean;
+    };
 
 export interface CallOptions {
   // The caller decides itself what an expired session means (the splash, at start).
@@ -60,13 +74,14 @@ export async function serverCall(
   }
   const told = message.trim() === '' ? failureText : message;
   vars.apiError = told;
-  return { ok: false, status, message: told };
+  const unconfirmed = isLocalFailure(reply) || typeof reply.status !== 'string';
+  return { ok: false, status, message: told, unconfirmed };
 }
 
 // A request the app refuses before sending, told to the customer as a refusal is.
 export function localRefusal(message: string): ServerResult {
   vars.apiError = message;
-  return { ok: false, status: 'refused', message };
+  return { ok: false, status: 'refused', message, unconfirmed: false };
 }
 
 // A POST whose only outcome is whether the server answered "success".
