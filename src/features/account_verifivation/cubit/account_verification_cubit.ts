@@ -1,7 +1,7 @@
 import { showPageToast } from '../../common/helpers/page_toast';
 import { Nav } from '../../../core/app/navigation';
 import { vars } from '../../../core/app/variables';
-import { Cubit, Get } from '../../../core/packages/get_stacked';
+import { Cubit, ExclusiveStep, Get } from '../../../core/packages/get_stacked';
 import { AuthService } from '../../../core/services/auth_service';
 import { TextEditingController } from '../../common/helpers/text_editing_controller';
 import { CountdownController } from '../../common/widgets/otp_controller';
@@ -29,6 +29,8 @@ const successTitles: Record<Channel, string> = {
 export class AccountVerificationCubit extends Cubit<AccountVerificationState> {
   readonly codeController = new TextEditingController();
   readonly countdownController = new CountdownController();
+  // One request at a time, the check and the resend alike.
+  private readonly sending = new ExclusiveStep();
 
   constructor(private readonly authService: AuthService = Get.find(AuthService)) {
     super(new AccountVerificationState());
@@ -45,19 +47,19 @@ export class AccountVerificationCubit extends Cubit<AccountVerificationState> {
   }
 
   handleVerifyPhoneNumber(dialog: ProgressDialog): Promise<void> {
-    return runFormAction(dialog, () => this.verify('phone', dialog));
+    return this.verifyOnce('phone', dialog);
   }
 
   handleVerifyEmailAddress(dialog: ProgressDialog): Promise<void> {
-    return runFormAction(dialog, () => this.verify('email', dialog));
+    return this.verifyOnce('email', dialog);
   }
 
   handleSendPhoneCode(dialog: ProgressDialog): Promise<void> {
-    return runFormAction(dialog, () => this.sendCode('phone', dialog));
+    return this.sendCodeOnce('phone', dialog);
   }
 
   handleSendEmailCode(dialog: ProgressDialog): Promise<void> {
-    return runFormAction(dialog, () => this.sendCode('email', dialog));
+    return this.sendCodeOnce('email', dialog);
   }
 
   // The dialog is up when this runs; with the count-down still running nothing is sent.
@@ -72,6 +74,18 @@ export class AccountVerificationCubit extends Cubit<AccountVerificationState> {
 
   handleNavigateToEmailCodeSuccess(): void {
     void Nav.pushNamed('/success', { title: successTitles.email, btnMessage: 'Proceed' });
+  }
+
+  private async verifyOnce(channel: Channel, dialog: ProgressDialog): Promise<void> {
+    await this.sending.run(() => runFormAction(dialog, () => this.verify(channel, dialog)));
+  }
+
+  private async sendCodeOnce(channel: Channel, dialog: ProgressDialog): Promise<void> {
+    const ran = await this.sending.run(() =>
+      runFormAction(dialog, () => this.sendCode(channel, dialog)),
+    );
+    // The screen put the dialog up for this press.
+    if (!ran) await dialog.hide();
   }
 
   // The code the field holds now is the one checked; a short one is not sent.

@@ -1,7 +1,7 @@
 import { showPageToast } from '../../../../common/helpers/page_toast';
 import { Nav } from '../../../../../core/app/navigation';
 import { vars } from '../../../../../core/app/variables';
-import { Cubit } from '../../../../../core/packages/get_stacked';
+import { Cubit, ExclusiveStep } from '../../../../../core/packages/get_stacked';
 import { TextEditingController } from '../../../../common/helpers/text_editing_controller';
 import { showApiError } from '../../../../common/helpers/form_screen';
 import { CountdownController } from '../../../../common/widgets/otp_controller';
@@ -16,7 +16,8 @@ export const shortCodeMessage = 'Please enter the 4-digit code';
 export class AccountVerificationCubit extends Cubit<AccountVerificationState> {
   readonly controller = new TextEditingController();
   readonly countdownController = new CountdownController();
-  private sending = false;
+  // One request at a time, the check and the resend alike.
+  private readonly sending = new ExclusiveStep();
 
   constructor() {
     super(new AccountVerificationState());
@@ -38,7 +39,7 @@ export class AccountVerificationCubit extends Cubit<AccountVerificationState> {
       showPageToast(shortCodeMessage);
       return;
     }
-    if (this.sending) return;
+    if (this.sending.running) return;
     this.updatePin(code);
     // Sent at once: a hide that comes before the dialog has settled still closes it.
     void dialog.show();
@@ -49,7 +50,7 @@ export class AccountVerificationCubit extends Cubit<AccountVerificationState> {
 
   // The dialog is up when this runs; it is offered only once the count-down has run out.
   async resend(dialog: ProgressDialog): Promise<void> {
-    if (this.countdownController.isCompleted !== true || this.sending) {
+    if (this.countdownController.isCompleted !== true || this.sending.running) {
       await dialog.hide();
       return;
     }
@@ -68,12 +69,14 @@ export class AccountVerificationCubit extends Cubit<AccountVerificationState> {
 
   // One request at a time; the dialog goes whatever the outcome.
   private async oneAtATime(dialog: ProgressDialog, step: () => Promise<boolean>): Promise<boolean> {
-    this.sending = true;
-    try {
-      return await step();
-    } finally {
-      this.sending = false;
-      await dialog.hide();
-    }
+    let ok = false;
+    await this.sending.run(async () => {
+      try {
+        ok = await step();
+      } finally {
+        await dialog.hide();
+      }
+    });
+    return ok;
   }
 }
