@@ -7,7 +7,8 @@ import { ToastService } from '../../../core/services/toast_service';
 import { crashReporter } from '../../../core/platform/crash_reporting';
 import { unexpectedErrorText } from '../../common/helpers/form_screen';
 import type { ProgressDialog } from '../../common/widgets/progress_dailog';
-import { AccountVerificationCubit, shortCodeMessage } from './account_verification_cubit';
+import { shortCodeMessage } from '../../common/helpers/code_entry_rules';
+import { AccountVerificationCubit } from './account_verification_cubit';
 import { activeBtnColor, inactiveBtnColor } from '../../common/cubit/form_state';
 
 interface Reply {

@@ -7,11 +7,9 @@ import { TextEditingController } from '../../common/helpers/text_editing_control
 import { CountdownController } from '../../common/widgets/otp_controller';
 import type { ProgressDialog } from '../../common/widgets/progress_dailog';
 import { activeBtnColor } from '../../common/cubit/form_state';
+import { wholeCode } from '../../common/helpers/code_entry_rules';
 import { runFormAction, showApiError } from '../../common/helpers/form_screen';
 import { AccountVerificationState } from './account_verification_state';
-
-export const codeLength = 4;
-export const shortCodeMessage = 'Please enter the 4-digit code';
 
 type Channel = 'phone' | 'email';
 
@@ -90,11 +88,8 @@ export class AccountVerificationCubit extends Cubit<AccountVerificationState> {
 
   // The code the field holds now is the one checked; a short one is not sent.
   private async verify(channel: Channel, dialog: ProgressDialog): Promise<void> {
-    const code = this.codeController.text;
-    if (code.length < codeLength) {
-      showPageToast(shortCodeMessage);
-      return;
-    }
+    const code = wholeCode(this.codeController);
+    if (code === undefined) return;
     vars.code = code;
     void dialog.show();
     const ok = await (channel === 'phone'

@@ -3,14 +3,12 @@ import { Nav } from '../../../../../core/app/navigation';
 import { vars } from '../../../../../core/app/variables';
 import { Cubit, ExclusiveStep } from '../../../../../core/packages/get_stacked';
 import { TextEditingController } from '../../../../common/helpers/text_editing_controller';
+import { wholeCode } from '../../../../common/helpers/code_entry_rules';
 import { showApiError } from '../../../../common/helpers/form_screen';
 import { CountdownController } from '../../../../common/widgets/otp_controller';
 import type { ProgressDialog } from '../../../../common/widgets/progress_dailog';
 import { checkResetCode, requestResetCode } from '../../../reset_requests';
 import { AccountVerificationState, verifyBlue } from './account_verification_state';
-
-export const codeLength = 4;
-export const shortCodeMessage = 'Please enter the 4-digit code';
 
 // The reset code screen: checks the code (step two) and sends a new one on request.
 export class AccountVerificationCubit extends Cubit<AccountVerificationState> {
@@ -34,12 +32,8 @@ export class AccountVerificationCubit extends Cubit<AccountVerificationState> {
 
   // The code the boxes hold now is the one checked, and the one the new password goes with.
   async handleVerifyCode(dialog: ProgressDialog): Promise<void> {
-    const code = this.controller.text;
-    if (code.length < codeLength) {
-      showPageToast(shortCodeMessage);
-      return;
-    }
-    if (this.sending.running) return;
+    const code = wholeCode(this.controller);
+    if (code === undefined || this.sending.running) return;
     this.updatePin(code);
     // Sent at once: a hide that comes before the dialog has settled still closes it.
     void dialog.show();
