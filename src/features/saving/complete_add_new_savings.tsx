@@ -1,7 +1,7 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { logger } from '../../core/app/logger';
 import { vars } from '../../core/app/variables';
-import { useObservable } from '../../core/packages/get_stacked';
+import { ExclusiveStep, useObservable } from '../../core/packages/get_stacked';
 import {
   scheduleFields,
   shownMonthDay,
@@ -26,7 +26,7 @@ import styles from './saving_screens.module.css';
 export function CompleteAddNewSavings() {
   const controller = useSaveController();
   const [dialog] = useState(() => screenProgressDialog());
-  const sending = useRef(false);
+  const [sending] = useState(() => new ExclusiveStep());
   const errorId = useId();
   const amount = useObservable(controller.newTargetAmount);
   const frequency = useObservable(controller.newTargetSelectedSavingsFrequency);
@@ -59,17 +59,12 @@ export function CompleteAddNewSavings() {
     });
     controller.updateEndtDate(date);
   };
-  const send = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
+  const send = () =>
+    sending.run(async () => {
       vars.navigateBack = () => controller.handleNavigateBack();
       await dialog.show();
       await controller.handleShowSuccessDialog(dialog);
-    } finally {
-      sending.current = false;
-    }
-  };
+    });
 
   return (
     <main className={styles.page}>

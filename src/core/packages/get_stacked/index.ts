@@ -9,3 +9,4 @@ export {
 export { Cubit, propsEqual, useCubitState, useCubitListener, type Equatable } from './cubit';
 export { useController } from './use_controller';
 export { useCubit } from './use_cubit';
+export { ExclusiveStep, exclusiveTimeoutMs } from './exclusive';

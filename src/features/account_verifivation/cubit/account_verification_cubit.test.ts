@@ -7,7 +7,8 @@ import { ToastService } from '../../../core/services/toast_service';
 import { crashReporter } from '../../../core/platform/crash_reporting';
 import { unexpectedErrorText } from '../../common/helpers/form_screen';
 import type { ProgressDialog } from '../../common/widgets/progress_dailog';
-import { AccountVerificationCubit, shortCodeMessage } from './account_verification_cubit';
+import { shortCodeMessage } from '../../common/helpers/code_entry_rules';
+import { AccountVerificationCubit } from './account_verification_cubit';
 import { activeBtnColor, inactiveBtnColor } from '../../common/cubit/form_state';
 
 interface Reply {
@@ -100,6 +101,31 @@ describe('AccountVerificationCubit', () => {
       expect(pushed).toHaveBeenCalledWith('/success', { title, btnMessage: 'Proceed' });
     },
   );
+
+  it('checks once however often Verify is tapped while the check is out, and again after', async () => {
+    const sent = fakeAuth({ verifyPhoneCode: { ok: false, message: 'Invalid verification code' } });
+    const { dialog } = fakeDialog();
+    const cubit = new AccountVerificationCubit();
+    cubit.codeController.text = '0000';
+    await Promise.all([
+      cubit.handleVerifyPhoneNumber(dialog),
+      cubit.handleVerifyPhoneNumber(dialog),
+    ]);
+    expect(sent).toHaveLength(1);
+    await cubit.handleVerifyPhoneNumber(dialog);
+    expect(sent).toHaveLength(2);
+  });
+
+  it('a resend tapped while a check is out asks for nothing', async () => {
+    const sent = fakeAuth();
+    const { dialog } = fakeDialog();
+    const cubit = new AccountVerificationCubit();
+    cubit.codeController.text = '1234';
+    const check = cubit.handleVerifyEmailAddress(dialog);
+    await cubit.handleSendEmailCode(dialog);
+    await check;
+    expect(sent.map((entry) => entry.call)).toEqual(['verifyEmailCode']);
+  });
 
   it('refuses fewer than four digits without a request', async () => {
     const sent = fakeAuth();

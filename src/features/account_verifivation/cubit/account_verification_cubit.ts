@@ -1,17 +1,15 @@
 import { showPageToast } from '../../common/helpers/page_toast';
 import { Nav } from '../../../core/app/navigation';
 import { vars } from '../../../core/app/variables';
-import { Cubit, Get } from '../../../core/packages/get_stacked';
+import { Cubit, ExclusiveStep, Get } from '../../../core/packages/get_stacked';
 import { AuthService } from '../../../core/services/auth_service';
 import { TextEditingController } from '../../common/helpers/text_editing_controller';
 import { CountdownController } from '../../common/widgets/otp_controller';
 import type { ProgressDialog } from '../../common/widgets/progress_dailog';
 import { activeBtnColor } from '../../common/cubit/form_state';
+import { wholeCode } from '../../common/helpers/code_entry_rules';
 import { runFormAction, showApiError } from '../../common/helpers/form_screen';
 import { AccountVerificationState } from './account_verification_state';
-
-export const codeLength = 4;
-export const shortCodeMessage = 'Please enter the 4-digit code';
 
 type Channel = 'phone' | 'email';
 
@@ -29,6 +27,8 @@ const successTitles: Record<Channel, string> = {
 export class AccountVerificationCubit extends Cubit<AccountVerificationState> {
   readonly codeController = new TextEditingController();
   readonly countdownController = new CountdownController();
+  // One request at a time, the check and the resend alike.
+  private readonly sending = new ExclusiveStep();
 
   constructor(private readonly authService: AuthService = Get.find(AuthService)) {
     super(new AccountVerificationState());
@@ -45,19 +45,19 @@ export class AccountVerificationCubit extends Cubit<AccountVerificationState> {
   }
 
   handleVerifyPhoneNumber(dialog: ProgressDialog): Promise<void> {
-    return runFormAction(dialog, () => this.verify('phone', dialog));
+    return this.verifyOnce('phone', dialog);
   }
 
   handleVerifyEmailAddress(dialog: ProgressDialog): Promise<void> {
-    return runFormAction(dialog, () => this.verify('email', dialog));
+    return this.verifyOnce('email', dialog);
   }
 
   handleSendPhoneCode(dialog: ProgressDialog): Promise<void> {
-    return runFormAction(dialog, () => this.sendCode('phone', dialog));
+    return this.sendCodeOnce('phone', dialog);
   }
 
   handleSendEmailCode(dialog: ProgressDialog): Promise<void> {
-    return runFormAction(dialog, () => this.sendCode('email', dialog));
+    return this.sendCodeOnce('email', dialog);
   }
 
   // The dialog is up when this runs; with the count-down still running nothing is sent.
@@ -74,13 +74,22 @@ export class AccountVerificationCubit extends Cubit<AccountVerificationState> {
     void Nav.pushNamed('/success', { title: successTitles.email, btnMessage: 'Proceed' });
   }
 
+  private async verifyOnce(channel: Channel, dialog: ProgressDialog): Promise<void> {
+    await this.sending.run(() => runFormAction(dialog, () => this.verify(channel, dialog)));
+  }
+
+  private async sendCodeOnce(channel: Channel, dialog: ProgressDialog): Promise<void> {
+    const ran = await this.sending.run(() =>
+      runFormAction(dialog, () => this.sendCode(channel, dialog)),
+    );
+    // The screen put the dialog up for this press.
+    if (!ran) await dialog.hide();
+  }
+
   // The code the field holds now is the one checked; a short one is not sent.
   private async verify(channel: Channel, dialog: ProgressDialog): Promise<void> {
-    const code = this.codeController.text;
-    if (code.length < codeLength) {
-      showPageToast(shortCodeMessage);
-      return;
-    }
+    const code = wholeCode(this.codeController);
+    if (code === undefined) return;
     vars.code = code;
     void dialog.show();
     const ok = await (channel === 'phone'

@@ -22,6 +22,8 @@ class CodeState extends formState({
 // A form whose press also writes a field, and that acts only on a complete code.
 class CodeCubit extends FormCubit<CodeState> {
   actions = 0;
+  // What each action does; by default it settles at once.
+  step: () => Promise<void> = () => Promise.resolve();
 
   constructor() {
     super(new CodeState());
@@ -34,7 +36,7 @@ class CodeCubit extends FormCubit<CodeState> {
   }
   action(): Promise<void> {
     this.actions += 1;
-    return Promise.resolve();
+    return this.step();
   }
   codeChanged(code: string) {
     this.emit(this.state.copyWith({ code }));
@@ -42,6 +44,10 @@ class CodeCubit extends FormCubit<CodeState> {
   press(code: string) {
     this.emit(this.state.copyWith({ code, status: AuthStatus.nextPage }));
     this.emit(this.state.copyWith({ status: AuthStatus.initial }));
+  }
+  submit(code: string) {
+    this.codeChanged(code);
+    this.nextPage();
   }
 }
 
@@ -78,6 +84,38 @@ describe('formListener', () => {
     expect(dropFocus).toHaveBeenCalledOnce();
     expect(cubit.state.btnColor).toBe(activeBtnColor);
     expect(cubit.state.status).toBe(AuthStatus.initial);
+  });
+
+  it.each([
+    ['succeeds', () => Promise.resolve()],
+    ['throws', () => Promise.reject(new Error('boom'))],
+  ])('ignores presses while the action runs and takes the next once it %s', async (_, end) => {
+    const cubit = new CodeCubit();
+    let finish: () => void = () => undefined;
+    cubit.step = () => new Promise<void>((resolve) => (finish = resolve)).then(end);
+    cubit.listen(formListener(cubit, dialog, () => undefined));
+    cubit.submit('1234');
+    cubit.submit('1234');
+    cubit.press('1234');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(cubit.actions).toBe(1);
+    finish();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    cubit.submit('1234');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(cubit.actions).toBe(2);
+  });
+
+  it('a dialog that fails to show does not keep the form from acting again', async () => {
+    const cubit = new CodeCubit();
+    const failing = {
+      show: () => Promise.reject(new Error('no dialog')),
+      hide: () => Promise.resolve(true),
+    } as unknown as ProgressDialog;
+    cubit.listen(formListener(cubit, failing, () => undefined));
+    cubit.submit('1234');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(cubit.pressStep.running).toBe(false);
   });
 
   it("does not act while the screen's own condition fails, yet recolours", async () => {

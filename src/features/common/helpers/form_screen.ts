@@ -50,7 +50,8 @@ export async function runFormAction(
 }
 
 // The listener of every form screen: recolours the main button after each state and, when a
-// press has produced `nextPage`, drops the focus, waits for the dialog and runs the action.
+// press has produced `nextPage`, drops the focus, waits for the dialog and runs the action,
+// one press at a time.
 export function formListener<S extends AnyFormState>(
   cubit: FormCubit<S>,
   dialog: ProgressDialog,
@@ -63,10 +64,12 @@ export function formListener<S extends AnyFormState>(
     previous = state.status;
     cubit.updateColor(buttonColorFor(cubit.requiredFields(state)));
     if (!pressed || !cubit.canProceed(state)) return;
-    onNextPage();
-    void runFormAction(dialog, async () => {
-      await dialog.show();
-      await cubit.action(dialog);
+    void cubit.pressStep.run(() => {
+      onNextPage();
+      return runFormAction(dialog, async () => {
+        await dialog.show();
+        await cubit.action(dialog);
+      });
     });
   };
 }

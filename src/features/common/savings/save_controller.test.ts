@@ -172,6 +172,21 @@ describe('a new card', () => {
     expect(toasts).toEqual([]);
   });
 
+  it('opens the gateway once however often the card payment is started while it is out', async () => {
+    vars.ravePublicKey = 'FLWPUBK_TEST-key';
+    const { gateway, prompts } = gatewayAnswering(() => '');
+    const { save } = controller(gateway);
+    const dialog = fakeDialog() as unknown as ProgressDialog;
+    await Promise.all([
+      save.processTransactionRave(null, dialog),
+      save.processTransactionRave(null, dialog),
+    ]);
+    expect(prompts).toHaveLength(1);
+    // The customer left the form: a new start opens it again.
+    await save.processTransactionRave(null, dialog);
+    expect(prompts).toHaveLength(2);
+  });
+
   it.each([
     ['below the minimum', '500', undefined, 'Amount 500.0 must be 1000 or greater'],
     ['with no public key', '5,000', '', 'Card payments are not available'],

@@ -16,6 +16,7 @@ import {
   verifyTransactionPinEP,
 } from '../../../core/app/variables';
 import { FutureGetController } from '../../../core/packages/get_stacked/base_get_controller';
+import { ExclusiveStep } from '../../../core/packages/get_stacked/exclusive';
 import { Observable } from '../../../core/packages/get_stacked/observable';
 import { Get } from '../../../core/packages/get_stacked/registry';
 import { cardGateway } from '../../../core/app/card_payment';
@@ -98,8 +99,8 @@ export class SaveController extends FutureGetController<void> {
   readonly minimumAmount = minimumPaymentAmount;
 
   // One payment or PIN check at a time: a second tap while one runs does nothing.
-  private paying = false;
-  private checkingPin = false;
+  private readonly paying = new ExclusiveStep();
+  private readonly checkingPin = new ExclusiveStep();
 
   constructor(
     private readonly authService: AuthService = Get.find(AuthService),
@@ -305,9 +306,7 @@ export class SaveController extends FutureGetController<void> {
     pin: string,
     pinField: TextEditingController,
   ): Promise<void> {
-    if (this.checkingPin) return;
-    this.checkingPin = true;
-    try {
+    await this.checkingPin.run(async () => {
       updateLastActivity();
       void dialog.show();
       const verified = await this._verifyPinFuture(pin, dialog);
@@ -327,9 +326,7 @@ export class SaveController extends FutureGetController<void> {
         closeRoute(context);
         await this.processTransactionRave(context, dialog);
       }
-    } finally {
-      this.checkingPin = false;
-    }
+    });
   }
 
   async _verifyPinFuture(pin: string, dialog: ProgressDialog): Promise<boolean> {
@@ -344,14 +341,13 @@ export class SaveController extends FutureGetController<void> {
   // Pays `addFundsAmount` from the wallet or by the saved card. The progress dialog is closed
   // by its own handle before a result screen opens, so no other route goes with it.
   async handleAddFunds(_context: BuildContext, dialog: ProgressDialog): Promise<void> {
-    if (this.paying) return;
-    this.paying = true;
-    try {
-      await this.payFromWalletOrSavedCard(dialog);
-    } finally {
-      this.paying = false;
-      vars.savingsTopUp = '';
-    }
+    await this.paying.run(async () => {
+      try {
+        await this.payFromWalletOrSavedCard(dialog);
+      } finally {
+        vars.savingsTopUp = '';
+      }
+    });
   }
 
   private async payFromWalletOrSavedCard(dialog: ProgressDialog): Promise<void> {
@@ -405,13 +401,7 @@ export class SaveController extends FutureGetController<void> {
   }
 
   async processTransactionRave(context: BuildContext, dialog: ProgressDialog): Promise<void> {
-    if (this.paying) return;
-    this.paying = true;
-    try {
-      await this.payByNewCard(context, dialog);
-    } finally {
-      this.paying = false;
-    }
+    await this.paying.run(() => this.payByNewCard(context, dialog));
   }
 
   private async payByNewCard(context: BuildContext, dialog: ProgressDialog): Promise<void> {

@@ -8,8 +8,6 @@ import { ForgetPasswordState } from './forget_password_state';
 
 // Step one of the reset: the e-mail address, and the request for a code.
 export class ForgetPasswordCubit extends ValidationMixin(FormCubit<ForgetPasswordState>) {
-  private sending = false;
-
   constructor() {
     super(new ForgetPasswordState());
   }
@@ -28,20 +26,15 @@ export class ForgetPasswordCubit extends ValidationMixin(FormCubit<ForgetPasswor
 
   // Only a valid address is sent, and only once while its request is out.
   navigateToLoginScreenTwo(): void {
-    if (this.validateEmail(this.state.emailAddress) !== undefined || this.sending) return;
-    this.sending = true;
+    if (this.validateEmail(this.state.emailAddress) !== undefined) return;
     this.nextPage();
   }
 
   async navigateToConfirmReset(dialog: ProgressDialog): Promise<void> {
-    try {
-      startReset(this.state.emailAddress);
-      const sent = await requestResetCode();
-      await dialog.hide();
-      if (sent) void Nav.pushNamed('/forgetpasswordnotice');
-      else showApiError();
-    } finally {
-      this.sending = false;
-    }
+    startReset(this.state.emailAddress);
+    const sent = await requestResetCode();
+    await dialog.hide();
+    if (sent) void Nav.pushNamed('/forgetpasswordnotice');
+    else showApiError();
   }
 }

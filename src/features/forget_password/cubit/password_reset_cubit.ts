@@ -15,7 +15,6 @@ export const passwordResetText = 'Password changed, kindly proceed to login';
 export class PasswordResetCubit extends FormCubit<PasswordResetState> {
   // The new-password field's text, which the checklist watches.
   readonly controller = new TextEditingController();
-  private sending = false;
 
   constructor() {
     super(new PasswordResetState());
@@ -53,23 +52,18 @@ export class PasswordResetCubit extends FormCubit<PasswordResetState> {
 
   navigateToLoginScreenTwo(): void {
     const { password, confirmPassword, success } = this.state;
-    if (this.sending || !newPasswordAccepted(password, confirmPassword, success)) return;
-    this.sending = true;
+    if (this.pressStep.running || !newPasswordAccepted(password, confirmPassword, success)) return;
     this.nextPage();
   }
 
   async handleChangePassword(dialog: ProgressDialog): Promise<void> {
-    try {
-      const changed = await setNewPassword();
-      await dialog.hide();
-      if (!changed) {
-        showApiError();
-        return;
-      }
-      showPageToast(passwordResetText);
-      void Nav.pushNamed('/login');
-    } finally {
-      this.sending = false;
+    const changed = await setNewPassword();
+    await dialog.hide();
+    if (!changed) {
+      showApiError();
+      return;
     }
+    showPageToast(passwordResetText);
+    void Nav.pushNamed('/login');
   }
 }

@@ -82,6 +82,39 @@ describe('the reset road', () => {
   });
 });
 
+describe('one request at a time', () => {
+  const tapCodeTwice = () => {
+    vars.resetEmail = demo.email;
+    const code = new AccountVerificationCubit();
+    code.controller.text = '0000';
+    const { dialog } = fakeDialog();
+    void code.handleVerifyCode(dialog);
+    void code.handleVerifyCode(dialog);
+  };
+  it.each([
+    [
+      'the address',
+      'reset-password/initiate',
+      () => stepOne(demo.email).navigateToLoginScreenTwo(),
+      () => expect(fixture.routes().at(-1)).toBe('/forgetpasswordnotice'),
+    ],
+    [
+      'the code',
+      'reset-password/verify',
+      tapCodeTwice,
+      () => expect(fixture.toasts).toHaveLength(1),
+    ],
+  ])(
+    'a second tap on %s while its request is out sends nothing more',
+    async (_, path, taps, done) => {
+      fixture.sandbox.control.addFault({ path, kind: 'delay', delayMs: 200 });
+      taps();
+      await vi.waitFor(done);
+      expect(fixture.sentTo(path)).toHaveLength(1);
+    },
+  );
+});
+
 describe('the code screen', () => {
   it('sends what the boxes hold now, and nothing while they are not full', async () => {
     vars.resetEmail = demo.email;

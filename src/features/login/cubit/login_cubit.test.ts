@@ -133,9 +133,12 @@ describe('LoginCubit sign-in', () => {
     expect([cubit.state.emailAddress, cubit.state.password]).toEqual(['ada@morvane.ng', 'wrong']);
   });
 
-  it('every accepted press signs in again, even with the fields empty (the done key)', async () => {
+  it('every press after the last one settled signs in again, even with the fields empty (the done key)', async () => {
     const { cubit, signIn } = screen(fakeAuth({ ok: false, message: 'No' }));
     cubit.navigateToLoginScreenTwo();
+    // Still out: ignored.
+    cubit.navigateToLoginScreenTwo();
+    await settle();
     cubit.navigateToLoginScreenTwo();
     await settle();
     expect(signIn.mock.calls).toEqual([

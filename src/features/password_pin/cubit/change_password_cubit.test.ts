@@ -100,6 +100,15 @@ describe('the password change', () => {
     expect(fixture.toasts).toEqual(told);
   });
 
+  it('a second tap while the change is out sends nothing more', async () => {
+    fixture.sandbox.control.addFault({ path: 'change-password', kind: 'delay', delayMs: 200 });
+    const { cubit } = await filledForm(demo.password, newPassword, newPassword);
+    cubit.navigateToLoginScreenTwo();
+    cubit.navigateToLoginScreenTwo();
+    await vi.waitFor(() => expect(fixture.routes().at(-1)).toBe('/success'));
+    expect(fixture.sentTo('change-password')).toHaveLength(1);
+  });
+
   it('a refusal keeps the entries and sets no way back', async () => {
     const { cubit } = await filledForm('Wrong#Pass1', newPassword, newPassword);
     cubit.navigateToLoginScreenTwo();

@@ -21,7 +21,6 @@ const roadDepth = 3;
 export class ChangePasswordCubit extends FormCubit<ChangePasswordState> {
   // The new-password field's text, which the checklist watches.
   readonly passwordController = new TextEditingController();
-  private sending = false;
 
   constructor() {
     super(new ChangePasswordState());
@@ -69,9 +68,8 @@ export class ChangePasswordCubit extends FormCubit<ChangePasswordState> {
   // repetition differs, is told and not sent.
   navigateToLoginScreenTwo(): void {
     const { password, newpassword, confirmPassword, success } = this.state;
-    if (password === '' || this.sending) return;
+    if (password === '' || this.pressStep.running) return;
     if (!newPasswordAccepted(newpassword, confirmPassword, success)) return;
-    this.sending = true;
     this.nextPage();
   }
 
@@ -80,24 +78,20 @@ export class ChangePasswordCubit extends FormCubit<ChangePasswordState> {
   }
 
   async handleChangePassword(dialog: ProgressDialog): Promise<void> {
-    try {
-      const { newpassword } = this.state;
-      const changed = await this._changePasswordFuture();
-      await dialog.hide();
-      if (!changed) {
-        showApiError();
-        return;
-      }
-      await rememberNewPassword(newpassword).catch((error: unknown) =>
-        loggerNoStack.w('the new password was not stored', error),
-      );
-      // Only a change that went through decides where the success button leads.
-      vars.navigateBack = () => this.handleNvavigateBack();
-      showPageToast(passwordUpdatedText);
-      void Nav.pushNamed('/success', { title: passwordChangedTitle, btnMessage: 'Okay,Cool' });
-    } finally {
-      this.sending = false;
+    const { newpassword } = this.state;
+    const changed = await this._changePasswordFuture();
+    await dialog.hide();
+    if (!changed) {
+      showApiError();
+      return;
     }
+    await rememberNewPassword(newpassword).catch((error: unknown) =>
+      loggerNoStack.w('the new password was not stored', error),
+    );
+    // Only a change that went through decides where the success button leads.
+    vars.navigateBack = () => this.handleNvavigateBack();
+    showPageToast(passwordUpdatedText);
+    void Nav.pushNamed('/success', { title: passwordChangedTitle, btnMessage: 'Okay,Cool' });
   }
 
   private _changePasswordFuture(): Promise<boolean> {

@@ -137,6 +137,34 @@ describe('the old-PIN check', () => {
   });
 });
 
+describe('one request at a time', () => {
+  it.each([
+    [
+      'the old-PIN check',
+      'verify-transaction-pin',
+      (cubit: AccountVerificationCubit) => {
+        type(cubit, demo.pin);
+        return cubit.handlePin(dialog);
+      },
+    ],
+    [
+      'the new PIN',
+      'set-transaction-pin',
+      (cubit: AccountVerificationCubit) => {
+        type(cubit, '7402', true);
+        return cubit.handleCreatePin(dialog);
+      },
+    ],
+  ])('%s is sent once however often it is pressed while out', async (_case, path, press) => {
+    await signInDemo(fixture);
+    fixture.sandbox.control.addFault({ path, kind: 'delay', delayMs: 200 });
+    vars.creatUserPin = '7402';
+    const cubit = new AccountVerificationCubit();
+    await Promise.all([press(cubit), press(cubit)]);
+    expect(fixture.sentTo(path)).toHaveLength(1);
+  });
+});
+
 describe('the change road', () => {
   it('stores the new PIN and its success button closes the whole road and the PIN menu', async () => {
     await signInDemo(fixture);

@@ -2,7 +2,7 @@ import { showPageToast } from '../../common/helpers/page_toast';
 import { postStep } from '../../../core/services/server_call';
 import { Nav } from '../../../core/app/navigation';
 import { transactionPinEP, vars, verifyTransactionPinEP } from '../../../core/app/variables';
-import { Cubit } from '../../../core/packages/get_stacked';
+import { Cubit, ExclusiveStep } from '../../../core/packages/get_stacked';
 import { TextEditingController } from '../../common/helpers/text_editing_controller';
 import { showApiError } from '../../common/helpers/form_screen';
 import { pinLength } from '../../common/widgets/app_key_pad';
@@ -33,7 +33,8 @@ export class AccountVerificationCubit extends Cubit<AccountVerificationState> {
   readonly controller = new TextEditingController();
   // The new PIN of the road, as the create or new-PIN screen handed it on.
   private readonly newPin: string;
-  private sending = false;
+  // One request at a time: a press while one is out does nothing.
+  private readonly sending = new ExclusiveStep();
 
   constructor() {
     super(new AccountVerificationState());
@@ -76,7 +77,7 @@ export class AccountVerificationCubit extends Cubit<AccountVerificationState> {
   // The old-PIN check sends the digits typed on this screen, nothing typed elsewhere.
   async handlePin(dialog: ProgressDialog): Promise<void> {
     const pin = this.state.pin;
-    if (!isWholePin(pin) || this.sending) return;
+    if (!isWholePin(pin)) return;
     await this.whileSending(dialog, async () => {
       if (await this._verifyPinFuture(pin)) {
         await dialog.hide();
@@ -89,7 +90,7 @@ export class AccountVerificationCubit extends Cubit<AccountVerificationState> {
   }
 
   private async storePin(dialog: ProgressDialog, title: string, depth: number): Promise<void> {
-    if (!isWholePin(this.newPin) || !isWholePin(this.state.confirmPin) || this.sending) return;
+    if (!isWholePin(this.newPin) || !isWholePin(this.state.confirmPin)) return;
     await this.whileSending(dialog, async () => {
       const stored = await this._changePasswordFuture();
       await dialog.hide();
@@ -105,14 +106,14 @@ export class AccountVerificationCubit extends Cubit<AccountVerificationState> {
 
   // One request at a time, with the dialog up; the dialog never outlives the step.
   private async whileSending(dialog: ProgressDialog, step: () => Promise<void>): Promise<void> {
-    this.sending = true;
-    void dialog.show();
-    try {
-      await step();
-    } finally {
-      this.sending = false;
-      await dialog.hide();
-    }
+    await this.sending.run(async () => {
+      void dialog.show();
+      try {
+        await step();
+      } finally {
+        await dialog.hide();
+      }
+    });
   }
 
   private async _changePasswordFuture(): Promise<boolean> {
