@@ -1,17 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { RunningSandbox } from './server';
 import { buildSandbox } from './server';
-import { api, call, signIn, start } from './test_client';
+import { api, call, sandboxPerFile, signIn, start } from './test_client';
 import { demoCustomer } from './seed';
 
 let sandbox: RunningSandbox;
 
-beforeAll(async () => {
-  sandbox = await start();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.control.reset());
+sandboxPerFile((started) => (sandbox = started));
 
 const addFault = (fault: Record<string, unknown>) =>
   call(sandbox, '/__control/faults', { json: fault });

@@ -1,16 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { safeFileName } from './files';
 import type { RunningSandbox } from './server';
-import { start } from './test_client';
+import { sandboxPerFile } from './test_client';
 
 let sandbox: RunningSandbox;
 
-beforeAll(async () => {
-  sandbox = await start();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.control.reset());
+sandboxPerFile((started) => (sandbox = started));
 
 async function upload(field: string, name: string, bytes: Uint8Array<ArrayBuffer>, type?: string) {
   const form = new FormData();

@@ -1,4 +1,4 @@
-import { expect } from 'vitest';
+import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
 import { startSandbox, type RunningSandbox, type SandboxOptions } from './server';
 import { demoCustomer } from './seed';
 
@@ -74,6 +74,21 @@ export function fixedClock(start = Date.parse('2026-03-02T10:00:00Z')): () => nu
 
 export function start(options: Partial<SandboxOptions> = {}): Promise<RunningSandbox> {
   return startSandbox({ now: fixedClock(), ...options });
+}
+
+// One sandbox for a test file: started before its tests, back to its seed before each test,
+// closed after the last. `started` receives it once it listens.
+export function sandboxPerFile(
+  started: (sandbox: RunningSandbox) => void,
+  options: Partial<SandboxOptions> = {},
+): void {
+  let sandbox: RunningSandbox | undefined;
+  beforeAll(async () => {
+    sandbox = await start(options);
+    started(sandbox);
+  });
+  afterAll(() => sandbox?.close());
+  beforeEach(() => sandbox?.control.reset());
 }
 
 // Typed stand-ins for Vitest's asymmetric matchers, which are typed `any`.

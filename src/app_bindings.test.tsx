@@ -1,14 +1,14 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppBindings } from './app_bindings';
 import { Nav } from './core/app/navigation/navigator';
-import { NavigatorHost } from './core/app/navigation/navigator_host';
 import { AppPages } from './core/app/pages';
 import { Get } from './core/packages/get_stacked/registry';
 import { AuthService } from './core/services/auth_service';
 import { ToastService } from './core/services/toast_service';
 import { UserImageService } from './core/services/user_image_service';
 import { EditSettingsBindings } from './features/settings/edit_settings_bindings';
+import { hostNavigator, resetNavigator } from './features/common/testing/navigator_host';
 
 beforeEach(() => {
   Nav.setPages([
@@ -16,11 +16,11 @@ beforeEach(() => {
     { name: '/login', page: () => <h1>login</h1> },
     { name: '/editProfileView', page: () => <h1>edit</h1>, binding: new EditSettingsBindings() },
   ]);
-  render(<NavigatorHost />);
+  hostNavigator();
 });
 
 afterEach(() => {
-  act(() => Nav.reset());
+  resetNavigator();
   Get.reset();
 });
 

@@ -1,16 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { RunningSandbox } from '../server';
 import { demoCustomer } from '../seed';
-import { api, signIn, start } from '../test_client';
+import { api, sandboxPerFile, signIn } from '../test_client';
 
 let sandbox: RunningSandbox;
 
-beforeAll(async () => {
-  sandbox = await start();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.control.reset());
+sandboxPerFile((started) => (sandbox = started));
 
 describe('CORS', () => {
   it('a preflight from any origin allows the three headers the app sends', async () => {

@@ -1,23 +1,19 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { RunningSandbox } from '../server';
-import { anyNumber, anyText, api, signIn, start, textMatching } from '../test_client';
+import { anyNumber, anyText, api, sandboxPerFile, signIn, textMatching } from '../test_client';
 
 let sandbox: RunningSandbox;
 let token: string;
 
-beforeAll(async () => {
-  sandbox = await start({
-    settings: {
-      ravePublicKey: 'FLWPUBK-from-env',
-      raveEnv: 'live',
-      supportPhone: '+2349011112222',
-    },
-  });
+sandboxPerFile((started) => (sandbox = started), {
+  settings: {
+    ravePublicKey: 'FLWPUBK-from-env',
+    raveEnv: 'live',
+    supportPhone: '+2349011112222',
+  },
 });
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  sandbox.control.reset();
   token = await signIn(sandbox);
 });
 

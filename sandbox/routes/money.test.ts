@@ -1,12 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { RunningSandbox } from '../server';
 import {
   anyNumber,
   anyText,
   api,
+  sandboxPerFile,
   signIn,
-  start,
   textContaining,
   textMatching,
 } from '../test_client';
@@ -14,12 +14,8 @@ import {
 let sandbox: RunningSandbox;
 let token: string;
 
-beforeAll(async () => {
-  sandbox = await start();
-});
-afterAll(() => sandbox.close());
+sandboxPerFile((started) => (sandbox = started));
 beforeEach(async () => {
-  sandbox.control.reset();
   token = await signIn(sandbox);
 });
 

@@ -1,18 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { RunningSandbox } from '../server';
 import { demoCustomer } from '../seed';
-import { api, signIn, start } from '../test_client';
+import { api, sandboxPerFile, signIn } from '../test_client';
 
 let sandbox: RunningSandbox;
 const told: string[] = [];
 
-beforeAll(async () => {
-  sandbox = await start({ announce: (line) => told.push(line) });
-});
-afterAll(() => sandbox.close());
+sandboxPerFile((started) => (sandbox = started), { announce: (line) => told.push(line) });
 beforeEach(() => {
-  sandbox.control.reset();
   told.length = 0;
 });
 

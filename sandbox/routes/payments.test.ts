@@ -1,20 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { testCards } from '../checkout_page';
 import type { RunningSandbox } from '../server';
 import { settingsFromEnv } from '../settings';
 import { demoCustomer } from '../seed';
-import { api, call, signIn, start } from '../test_client';
+import { api, call, sandboxPerFile, signIn } from '../test_client';
 
 let sandbox: RunningSandbox;
 let token: string;
 
-beforeAll(async () => {
-  sandbox = await start();
-});
-afterAll(() => sandbox.close());
+sandboxPerFile((started) => (sandbox = started));
 beforeEach(async () => {
-  sandbox.control.reset();
   token = await signIn(sandbox);
 });
 

@@ -1,18 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { RunningSandbox } from '../server';
 import { demoCustomer } from '../seed';
-import { api, signIn, start } from '../test_client';
+import { api, sandboxPerFile, signIn } from '../test_client';
 
 let sandbox: RunningSandbox;
 let token: string;
 
-beforeAll(async () => {
-  sandbox = await start();
-});
-afterAll(() => sandbox.close());
+sandboxPerFile((started) => (sandbox = started));
 beforeEach(async () => {
-  sandbox.control.reset();
   token = await signIn(sandbox);
 });
 

@@ -1,16 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { RunningSandbox } from '../server';
 import { demoCustomer } from '../seed';
-import { anyNumber, anyText, api, signIn, start } from '../test_client';
+import { anyNumber, anyText, api, sandboxPerFile, signIn } from '../test_client';
 
 let sandbox: RunningSandbox;
 
-beforeAll(async () => {
-  sandbox = await start();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.control.reset());
+sandboxPerFile((started) => (sandbox = started));
 
 // What sign-in, registration and the profile all carry, with the types the app reads.
 function expectProfileShape(data: Record<string, unknown>) {

@@ -1,11 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CardPaymentRequest } from '../platform/card_gateway';
 import { flutterwaveGateway } from '../platform/flutterwave_gateway';
 import { sandboxCheckout } from '../platform/sandbox_checkout';
-import { Nav } from './navigation/navigator';
-import { NavigatorHost } from './navigation/navigator_host';
 import { presentCheckout } from './widgets/checkout_panel';
+import { hostNavigator, resetNavigator } from '../../features/common/testing/navigator_host';
 
 interface FlutterwaveMock {
   config: unknown;
@@ -46,7 +45,7 @@ const request: CardPaymentRequest = {
 };
 
 afterEach(() => {
-  act(() => Nav.reset());
+  resetNavigator();
 });
 
 describe('the gateway package', () => {
@@ -89,7 +88,7 @@ describe('the gateway package', () => {
 
 describe('the simulated checkout', () => {
   async function open() {
-    render(<NavigatorHost />);
+    hostNavigator();
     const gateway = sandboxCheckout(presentCheckout, 'http://sandbox.test/api/', 'http://app.test');
     let prompt!: ReturnType<typeof gateway.prompt>;
     await act(async () => {

@@ -4,12 +4,12 @@ import { BalanceCard } from '../../features/common/widgets/balance_card';
 import { LocalStorageBox } from '../platform/key_value_box';
 import { AuthServiceImpl } from '../services/auth_service_impl';
 import { Nav } from './navigation/navigator';
-import { NavigatorHost } from './navigation/navigator_host';
 import { useAppState } from './use_app_state';
 import { resetVars, vars } from './variables';
+import { hostNavigator, resetNavigator } from '../../features/common/testing/navigator_host';
 
 afterEach(() => {
-  act(() => Nav.reset());
+  resetNavigator();
   resetVars();
 });
 
@@ -30,7 +30,7 @@ function balanceText(): string {
 describe('useAppState', () => {
   it('keeps a balance under a covered screen up to date when that screen closes after a profile reload', async () => {
     vars.wallet = { amount: '1000' };
-    render(<NavigatorHost />);
+    hostNavigator();
     act(() => {
       void Nav.pushPage(() => <BalanceCard currencySign="₦" />);
       void Nav.pushPage(() => <h1>payment done</h1>);

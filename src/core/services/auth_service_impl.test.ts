@@ -1,10 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RunningSandbox } from '../../../sandbox/server';
 import { genericText, networkText } from '../app/http';
-import { defaultHostAPI, defaultHostFileAPI } from '../app/settings';
 import { clearLogConsole, logConsoleLines } from '../app/log_console';
 import { getPref, getStorage } from '../app/storage';
-import { resetVars, setHosts, vars, type JsonList } from '../app/variables';
+import { setHosts, vars, type JsonList } from '../app/variables';
 import { LocalStorageBox } from '../platform/key_value_box';
 import { MemoryKeyedDb } from '../platform/keyed_db';
 import { crashReporter } from '../platform/crash_reporting';
@@ -14,6 +13,7 @@ import { readInvestmentWindows } from '../models/investment_window';
 import { Nav } from '../app/navigation/navigator';
 import { AuthServiceImpl } from './auth_service_impl';
 import { failureText } from './server_call';
+import { appSandboxPerFile } from '../../features/common/testing/app_sandbox';
 
 const demo = { email: 'demo@morvane.ng', password: 'Morvane2026' };
 
@@ -121,19 +121,9 @@ const signedOut = {
   dataRetrive: false,
 };
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ testControl: true });
-});
-
-afterAll(async () => {
-  setHosts(defaultHostAPI, defaultHostFileAPI);
-  await sandbox.close();
-});
+appSandboxPerFile((started) => (sandbox = started));
 
 beforeEach(() => {
-  sandbox.control.reset();
-  resetVars();
-  setHosts(sandbox.apiUrl, sandbox.fileUrl);
   localStorage.clear();
   keyTable = new MemoryKeyedDb();
   entryTable = new MemoryKeyedDb();

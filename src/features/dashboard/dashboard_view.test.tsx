@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav as AppNav, type AppNavigator } from '../../core/app/navigation/navigator';
-import { NavigatorHost } from '../../core/app/navigation/navigator_host';
 import type { PageEntry } from '../../core/app/navigation/route_types';
 import { resetVars, vars } from '../../core/app/variables';
 import { Get } from '../../core/packages/get_stacked';
@@ -9,6 +8,7 @@ import { AuthService } from '../../core/services/auth_service';
 import { HomeController } from '../home/controller/home_controller';
 import { SettingsController } from '../settings/settings_controller';
 import { DashboardView } from './dashboard_view';
+import { hostNavigator, resetNavigator } from '../common/testing/navigator_host';
 
 const Nav: AppNavigator<string> = AppNav;
 
@@ -63,12 +63,11 @@ let auth: ReturnType<typeof fakeAuth>;
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   auth = fakeAuth();
-  Nav.setPages(pages);
-  render(<NavigatorHost />);
+  hostNavigator(pages);
 });
 
 afterEach(() => {
-  act(() => Nav.reset());
+  resetNavigator();
   Get.reset();
   resetVars();
   vi.useRealTimers();

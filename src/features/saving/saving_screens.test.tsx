@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpRequest } from '../../core/app/http';
 import { Nav as AppNav, type AppNavigator } from '../../core/app/navigation/navigator';
-import { NavigatorHost } from '../../core/app/navigation/navigator_host';
 import type { PageEntry } from '../../core/app/navigation/route_types';
 import { getSavingsEP, resetVars, vars } from '../../core/app/variables';
 import { Get } from '../../core/packages/get_stacked';
@@ -13,6 +12,7 @@ import { SaveController } from '../common/savings/save_controller';
 import { DetailSaving } from './detail_saving';
 import { Saving } from './saving';
 import { TopUpFundProceed } from './top_up_fund_proceed';
+import { hostNavigator, resetNavigator } from '../common/testing/navigator_host';
 
 vi.mock('../../core/app/http', async (original) => ({
   ...(await original<typeof import('../../core/app/http')>()),
@@ -59,12 +59,11 @@ beforeEach(() => {
   Get.put(AuthService, {} as AuthService);
   Get.put(ToastService, { show: (text: string) => void toasts.push(text) });
   toasts.length = 0;
-  Nav.setPages(pages);
-  render(<NavigatorHost />);
+  hostNavigator(pages);
 });
 
 afterEach(() => {
-  act(() => Nav.reset());
+  resetNavigator();
   Get.reset();
   resetVars();
   request.mockReset();

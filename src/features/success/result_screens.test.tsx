@@ -1,14 +1,14 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav as AppNav, type AppNavigator } from '../../core/app/navigation/navigator';
-import { NavigatorHost } from '../../core/app/navigation/navigator_host';
 import { vars } from '../../core/app/variables';
 import { crashReporter } from '../../core/platform/crash_reporting';
 import { AppError } from '../error/app_error';
 import { ProgressDialog } from '../common/widgets/progress_dailog';
 import { ErrorView } from '../error/error_view';
 import { SuccessView } from './success_view';
+import { hostNavigator, resetNavigator } from '../common/testing/navigator_host';
 
 // These tests use route names of their own.
 const Nav: AppNavigator<string> = AppNav;
@@ -28,12 +28,12 @@ beforeEach(() => {
   ]);
   Nav.errorScreen = AppError;
   vars.navigateBack = undefined;
-  render(<NavigatorHost />);
+  hostNavigator();
   act(() => void Nav.pushNamed('/flow'));
 });
 
 afterEach(() => {
-  act(() => Nav.reset());
+  resetNavigator();
   crashReporter.clear();
 });
 

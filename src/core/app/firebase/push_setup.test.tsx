@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Get } from '../../packages/get_stacked';
 import { crashReporter } from '../../platform/crash_reporting';
@@ -15,9 +15,9 @@ import type {
 } from '../../platform/push_messaging';
 import { AuthService } from '../../services/auth_service';
 import { Nav } from '../navigation/navigator';
-import { NavigatorHost } from '../navigation/navigator_host';
 import { resetVars, vars } from '../variables';
 import { PushSetup } from './push_setup';
+import { hostNavigator } from '../../../features/common/testing/navigator_host';
 
 class FakeMessaging implements MessagingPort {
   foreground: PushHandler[] = [];
@@ -189,7 +189,7 @@ describe('push messages', () => {
 describe('a tap on a notification', () => {
   it('does not navigate', async () => {
     Nav.setPages([{ name: '/dashboard', page: () => <h1>Dashboard</h1> }]);
-    render(<NavigatorHost />);
+    hostNavigator();
     await act(async () => {
       void Nav.clearAndPushNamed('/dashboard');
       await settle();

@@ -1,13 +1,13 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseGetController } from '../../packages/get_stacked/base_get_controller';
 import { Get } from '../../packages/get_stacked/registry';
 import { useController } from '../../packages/get_stacked/use_controller';
 import { crashReporter } from '../../platform/crash_reporting';
 import { Nav as AppNav, type AppNavigator } from './navigator';
-import { NavigatorHost } from './navigator_host';
 import { useRouteArguments } from './route_context';
 import type { PageEntry } from './route_types';
+import { hostNavigator, resetNavigator } from '../../../features/common/testing/navigator_host';
 
 // These tests use route names of their own.
 const Nav: AppNavigator<string> = AppNav;
@@ -57,12 +57,12 @@ function visibleHeading(): string {
 beforeEach(() => {
   Nav.setPages(pages);
   Nav.errorScreen = () => <p>error screen</p>;
-  render(<NavigatorHost />);
+  hostNavigator();
   act(() => void Nav.pushNamed('/'));
 });
 
 afterEach(() => {
-  act(() => Nav.reset());
+  resetNavigator();
   Get.reset();
   crashReporter.clear();
 });

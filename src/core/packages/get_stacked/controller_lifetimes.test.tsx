@@ -1,11 +1,11 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Nav as AppNav, type AppNavigator } from '../../app/navigation/navigator';
-import { NavigatorHost } from '../../app/navigation/navigator_host';
 import type { PageEntry } from '../../app/navigation/route_types';
 import { BaseGetController } from './base_get_controller';
 import { Get } from './registry';
 import { useController } from './use_controller';
+import { hostNavigator, resetNavigator } from '../../../features/common/testing/navigator_host';
 
 // The payment road's controller: it loads the targets whenever one is registered.
 class FlowController extends BaseGetController {
@@ -140,13 +140,12 @@ const cases: readonly Case[] = [
 
 beforeEach(() => {
   FlowController.made = [];
-  Nav.setPages(pages);
-  render(<NavigatorHost />);
+  hostNavigator(pages);
   act(() => void Nav.clearAndPushNamed('/'));
 });
 
 afterEach(() => {
-  act(() => Nav.reset());
+  resetNavigator();
   Get.reset();
 });
 

@@ -6,8 +6,8 @@ import { AuthService } from '../../../core/services/auth_service';
 import { ToastService } from '../../../core/services/toast_service';
 import { crashReporter } from '../../../core/platform/crash_reporting';
 import { unexpectedErrorText } from '../../common/helpers/form_screen';
-import type { ProgressDialog } from '../../common/widgets/progress_dailog';
 import { shortCodeMessage } from '../../common/helpers/code_entry_rules';
+import { fakeDialog } from '../../common/testing/fake_dialog';
 import { AccountVerificationCubit } from './account_verification_cubit';
 import { activeBtnColor, inactiveBtnColor } from '../../common/cubit/form_state';
 
@@ -33,26 +33,6 @@ function fakeAuth(replies: Partial<Record<string, Reply>> = {}) {
   };
   Get.put(AuthService, service as unknown as AuthService);
   return sent;
-}
-
-// Like the real dialog, a hide with nothing showing does nothing.
-function fakeDialog(shown = false) {
-  const steps: string[] = [];
-  let showing = shown;
-  const dialog = {
-    show: () => {
-      steps.push('show');
-      showing = true;
-      return Promise.resolve(true);
-    },
-    hide: () => {
-      if (!showing) return Promise.resolve(false);
-      showing = false;
-      steps.push('hide');
-      return Promise.resolve(true);
-    },
-  };
-  return { dialog: dialog as unknown as ProgressDialog, steps };
 }
 
 let toasts: string[];

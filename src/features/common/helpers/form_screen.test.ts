@@ -4,8 +4,9 @@ import { Get } from '../../../core/packages/get_stacked';
 import { ToastService } from '../../../core/services/toast_service';
 import { FormCubit } from '../cubit/form_cubit';
 import { activeBtnColor, formState, inactiveBtnColor } from '../cubit/form_state';
-import type { ProgressDialog } from '../widgets/progress_dailog';
+import { fakeDialog } from '../testing/fake_dialog';
 import { formListener } from './form_screen';
+import type { ProgressDialog } from '../widgets/progress_dailog';
 
 class CodeState extends formState({
   code: '',
@@ -51,10 +52,7 @@ class CodeCubit extends FormCubit<CodeState> {
   }
 }
 
-const dialog = {
-  show: () => Promise.resolve(true),
-  hide: () => Promise.resolve(true),
-} as unknown as ProgressDialog;
+const { dialog } = fakeDialog();
 
 beforeEach(() => {
   Get.put(ToastService, { show: () => undefined });

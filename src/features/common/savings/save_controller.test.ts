@@ -7,7 +7,7 @@ import type { CardGateway, CardPaymentRequest } from '../../../core/platform/car
 import type { AuthService } from '../../../core/services/auth_service';
 import { ToastService } from '../../../core/services/toast_service';
 import { TextEditingController } from '../helpers/text_editing_controller';
-import type { ProgressDialog } from '../widgets/progress_dailog';
+import { fakeDialog } from '../testing/fake_dialog';
 import { referenceMismatchText, SaveController, topUpAfterChargeRefused } from './save_controller';
 
 // Every request the controller sends, and the reply each path gives.
@@ -56,10 +56,6 @@ function fakeAuth() {
     },
   };
   return { auth: auth as unknown as AuthService, calls };
-}
-
-function fakeDialog() {
-  return { show: vi.fn(() => Promise.resolve(true)), hide: vi.fn(() => Promise.resolve(true)) };
 }
 
 function gatewayAnswering(answer: (request: CardPaymentRequest) => unknown, message = '') {
@@ -153,7 +149,7 @@ describe('a new card', () => {
     const { save } = controller(gateway);
     vars.ravePublicKey = 'FLWPUBK_TEST-late';
     vars.userFirstName = 'Chidi';
-    await save.processTransactionRave(null, fakeDialog() as unknown as ProgressDialog);
+    await save.processTransactionRave(null, fakeDialog().dialog);
     expect(prompts[0]).toMatchObject({
       amount: 5000,
       publicKey: 'FLWPUBK_TEST-late',
@@ -176,7 +172,7 @@ describe('a new card', () => {
     vars.ravePublicKey = 'FLWPUBK_TEST-key';
     const { gateway, prompts } = gatewayAnswering(() => '');
     const { save } = controller(gateway);
-    const dialog = fakeDialog() as unknown as ProgressDialog;
+    const { dialog } = fakeDialog();
     await Promise.all([
       save.processTransactionRave(null, dialog),
       save.processTransactionRave(null, dialog),
@@ -194,10 +190,7 @@ describe('a new card', () => {
     vars.addFundsAmount.value = amount;
     if (key !== undefined) vars.ravePublicKey = key;
     const { gateway, prompts } = gatewayAnswering(paid);
-    await controller(gateway).save.processTransactionRave(
-      null,
-      fakeDialog() as unknown as ProgressDialog,
-    );
+    await controller(gateway).save.processTransactionRave(null, fakeDialog().dialog);
     expect(prompts).toHaveLength(0);
     expect(toasts[0]).toContain(toast);
   });
@@ -209,7 +202,7 @@ describe('a new card', () => {
     vars.savingsTopUp = 'true';
     await controller(gatewayAnswering(answer).gateway).save.processTransactionRave(
       null,
-      fakeDialog() as unknown as ProgressDialog,
+      fakeDialog().dialog,
     );
     expect(toasts).toEqual([referenceMismatchText]);
     expect(paths()).toEqual([]);
@@ -218,10 +211,7 @@ describe('a new card', () => {
 
   it('toasts the gateway message of a refused card and calls no server', async () => {
     const { gateway } = gatewayAnswering(() => ({ status: 'failed' }), 'Card declined');
-    await controller(gateway).save.processTransactionRave(
-      null,
-      fakeDialog() as unknown as ProgressDialog,
-    );
+    await controller(gateway).save.processTransactionRave(null, fakeDialog().dialog);
     expect(toasts).toEqual(['Card declined']);
     expect(paths()).toEqual([]);
   });
@@ -244,7 +234,7 @@ describe('a new card', () => {
     const { gateway, prompts } = gatewayAnswering(paid);
     const { save, calls } = controller(gateway);
     save.userPin.value = '1234';
-    await save.processTransactionRave(null, fakeDialog() as unknown as ProgressDialog);
+    await save.processTransactionRave(null, fakeDialog().dialog);
     expect(paths()).toEqual(['verify-transaction', ...(followUp ? [followUp] : [])]);
     expect(bodyOf('verify-transaction')).toEqual({
       transaction_id: prompts[0].txRef,
@@ -277,7 +267,7 @@ describe('a new card', () => {
     vars.newTransactionFor = 'savings';
     refuse('update-manual-saving', 'Target closed');
     const { save, calls } = controller();
-    await save.processTransactionRave(null, fakeDialog() as unknown as ProgressDialog);
+    await save.processTransactionRave(null, fakeDialog().dialog);
     expect(push).toHaveBeenCalledWith('/success', {
       title: 'Target closed',
       btnMessage: 'Go Back',
@@ -288,7 +278,7 @@ describe('a new card', () => {
   it('stops at a refused verification with its message', async () => {
     vars.newTransactionFor = 'invest';
     refuse('verify-transaction', 'Transaction not found or not successful');
-    await controller().save.processTransactionRave(null, fakeDialog() as unknown as ProgressDialog);
+    await controller().save.processTransactionRave(null, fakeDialog().dialog);
     expect(paths()).toEqual(['verify-transaction']);
     expect(toasts).toEqual(['Transaction not found or not successful']);
     expect(push).not.toHaveBeenCalled();
@@ -305,9 +295,9 @@ describe('the PIN check and a target top-up', () => {
     vars.thisPaymentMethod = method;
     const field = new TextEditingController();
     field.text = '1234';
-    const dialog = fakeDialog();
-    await save.handleVerifyPassword(dialog as unknown as ProgressDialog, pinScreen, '1234', field);
-    await vi.waitFor(() => expect(dialog.hide).toHaveBeenCalled());
+    const { dialog, steps } = fakeDialog();
+    await save.handleVerifyPassword(dialog, pinScreen, '1234', field);
+    await vi.waitFor(() => expect(steps).toContain('hide'));
     await new Promise((resolve) => setTimeout(resolve, 0));
     return { field, dialog };
   }
@@ -370,7 +360,7 @@ describe('the PIN check and a target top-up', () => {
     const { save } = controller();
     vars.thisPaymentMethod = 'PaymentMethod.zezoDedo';
     const field = new TextEditingController();
-    const dialog = fakeDialog() as unknown as ProgressDialog;
+    const dialog = fakeDialog().dialog;
     await Promise.all([
       save.handleVerifyPassword(dialog, pinScreen, '1234', field),
       save.handleVerifyPassword(dialog, pinScreen, '1234', field),
@@ -386,7 +376,7 @@ describe('a wallet funding by the saved card', () => {
     vars.thisPaymentMethod = 'PaymentMethod.savedCard';
     vars.addFundsAmount.value = '5,000';
     const { save, calls } = controller();
-    const dialog = fakeDialog() as unknown as ProgressDialog;
+    const dialog = fakeDialog().dialog;
     await Promise.all([save.handleAddFunds(null, dialog), save.handleAddFunds(null, dialog)]);
     expect(calls).toEqual(['charge 5,000', 'profile']);
     expect(push).toHaveBeenCalledWith('/success', {
@@ -399,7 +389,7 @@ describe('a wallet funding by the saved card', () => {
     vars.thisPaymentMethod = 'PaymentMethod.savedCard';
     vars.savingsTopUp = 'true';
     server.replies.set('charge-card', { status: 'error', message: 'No saved card found' });
-    await controller().save.handleAddFunds(null, fakeDialog() as unknown as ProgressDialog);
+    await controller().save.handleAddFunds(null, fakeDialog().dialog);
     expect(push).toHaveBeenCalledWith('/error', {
       title: 'Fail to process transaction',
       btnMessage: 'Okay',
@@ -417,8 +407,8 @@ describe('targets', () => {
     save.updateStartDate(new Date(2024, 0, 1, 8, 0, 0));
     save.updateStartDate(undefined);
     save.updateEndtDate(null);
-    const dialog = fakeDialog();
-    await save.handleAddSavings(dialog as unknown as ProgressDialog);
+    const { dialog } = fakeDialog();
+    await save.handleAddSavings(dialog);
     const body = bodyOf('add-new-saving');
     expect(body).toMatchObject({
       title: 'Car',
@@ -454,10 +444,7 @@ describe('targets', () => {
     vars.savings = [{ id: 32 }];
     vars.savingsSelected = 0;
     const sheet = { key: 'sheet-route' } as RouteEntry;
-    await controller().save.handleRequestStatement(
-      fakeDialog() as unknown as ProgressDialog,
-      sheet,
-    );
+    await controller().save.handleRequestStatement(fakeDialog().dialog, sheet);
     expect(bodyOf('export-saving-statement')).toEqual({ token: 'stored-token', id: 32 });
     expect(removeRoute).toHaveBeenCalledWith('sheet-route');
     expect(toasts).toEqual(['OK']);

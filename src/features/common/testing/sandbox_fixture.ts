@@ -1,9 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
+import { afterEach, beforeEach, vi } from 'vitest';
+import type { RunningSandbox } from '../../../../sandbox/server';
 import { Nav } from '../../../core/app/navigation';
 import type { RouteName } from '../../../core/app/pages';
-import { defaultHostAPI, defaultHostFileAPI } from '../../../core/app/settings';
-import { resetVars, setHosts, vars } from '../../../core/app/variables';
+import { vars } from '../../../core/app/variables';
 import { readUserRecord } from '../../../core/models/user_record';
 import { Get } from '../../../core/packages/get_stacked';
 import { MemoryKeyedDb } from '../../../core/platform/keyed_db';
@@ -14,6 +13,7 @@ import type { FormCubit } from '../cubit/form_cubit';
 import type { FormFields, FormState } from '../cubit/form_state';
 import { formListener } from '../helpers/form_screen';
 import type { ProgressDialog } from '../widgets/progress_dailog';
+import { appSandboxPerFile } from './app_sandbox';
 
 export const demo = { email: 'demo@morvane.ng', password: 'Morvane2026', pin: '1234' };
 
@@ -65,17 +65,8 @@ export function setUpSandboxFixture(routes: readonly RouteName[]): SandboxFixtur
     },
   };
 
-  beforeAll(async () => {
-    fixture.sandbox = await startSandbox({ testControl: true });
-  });
-  afterAll(async () => {
-    setHosts(defaultHostAPI, defaultHostFileAPI);
-    await fixture.sandbox.close();
-  });
+  appSandboxPerFile((sandbox) => (fixture.sandbox = sandbox));
   beforeEach(() => {
-    fixture.sandbox.control.reset();
-    resetVars();
-    setHosts(fixture.sandbox.apiUrl, fixture.sandbox.fileUrl);
     setSecureStore(new WebSecureStore(new MemoryKeyedDb(), new MemoryKeyedDb()));
     requests.length = 0;
     fixture.toasts.length = 0;
@@ -112,22 +103,6 @@ export async function signInDemo(fixture: SandboxFixture): Promise<void> {
   vars.user = readUserRecord(reply.data.user);
   vars.userEmail = demo.email;
   fixture.forgetRequests();
-}
-
-// A dialog that opens and closes at once and notes each step.
-export function fakeDialog(): { dialog: ProgressDialog; steps: string[] } {
-  const steps: string[] = [];
-  const dialog = {
-    show: () => {
-      steps.push('show');
-      return Promise.resolve(true);
-    },
-    hide: () => {
-      steps.push('hide');
-      return Promise.resolve(true);
-    },
-  };
-  return { dialog: dialog as unknown as ProgressDialog, steps };
 }
 
 // The cubit with the listener its screen attaches.

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Nav, NavigatorHost } from '../../../core/app/navigation';
+import { Nav } from '../../../core/app/navigation';
 import { ProgressDialog, ProgressDialogType, screenProgressDialog } from './progress_dailog';
+import { hostNavigator, resetNavigator } from '../testing/navigator_host';
 
 let debug: { mock: { calls: unknown[][] } };
 
@@ -18,7 +19,7 @@ async function settle(ms = 200) {
 beforeEach(() => {
   vi.useFakeTimers();
   debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  render(<NavigatorHost />);
+  hostNavigator();
   act(() => {
     void Nav.pushPage(() => <h1>Underneath</h1>);
   });
@@ -26,7 +27,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   await new ProgressDialog().hide();
-  act(() => Nav.reset());
+  resetNavigator();
   await settle(0);
   vi.useRealTimers();
 });

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setImageCache, type ImageCacheManager } from '../../../core/app/image_cache';
-import { Nav, NavigatorHost } from '../../../core/app/navigation';
+import { Nav } from '../../../core/app/navigation';
 import { assetUrl } from '../../../core/utils/asset_url';
 import { AppBottomNavigationBar } from './app_bottom_navigation_bar';
 import { CardFace } from './card_face';
@@ -10,6 +10,7 @@ import { FadingTabBody } from './fading_tab_body';
 import { NetworkAvatar } from './network_avatar';
 import { OpenContainer, insetFrom } from './open_container';
 import { ShimmerList } from './shimmer';
+import { hostNavigator, resetNavigator } from '../testing/navigator_host';
 
 const icon = 'assets/images/common/user.svg';
 const items = ['Home', 'Savings', 'Invest', 'Loan', 'Settings'].map((label) => ({ label, icon }));
@@ -84,7 +85,7 @@ describe('OpenContainer', () => {
 
   it('opens its page from the card, by tap or keyboard, and closes back to it', async () => {
     const user = userEvent.setup();
-    render(<NavigatorHost />);
+    hostNavigator();
     act(() => {
       void Nav.pushPage(() => (
         <OpenContainer
@@ -105,7 +106,7 @@ describe('OpenContainer', () => {
     screen.getByRole('button', { name: 'Open transaction' }).focus();
     await user.keyboard('{Enter}');
     expect(screen.getByRole('button', { name: 'Close summary' })).toBeInTheDocument();
-    act(() => Nav.reset());
+    resetNavigator();
   });
 });
 

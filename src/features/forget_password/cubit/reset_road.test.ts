@@ -2,10 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { vars } from '../../../core/app/variables';
 import {
   demo,
-  fakeDialog,
   setUpSandboxFixture,
   withScreenListener,
 } from '../../common/testing/sandbox_fixture';
+import { fakeDialog } from '../../common/testing/fake_dialog';
 import { AccountVerificationCubit } from '../widget/reset_verify/cubit/account_verification_cubit';
 import { ForgetPasswordCubit } from './forget_password_cubit';
 import { PasswordResetCubit, passwordResetText } from './password_reset_cubit';

@@ -1,13 +1,10 @@
 import { Nav } from '../../../core/app/navigation';
 import { useAppState } from '../../../core/app/use_app_state';
 import { assetUrl } from '../../../core/utils/asset_url';
-import { MyHorizontalDivider } from '../../common/helpers/ui_helpers';
-import { startWalletFunding } from '../../common/helpers/wallet_funding';
 import { textStyle } from '../../common/styling/text_style';
 import { headingOne, kWhite } from '../../common/styling/textstyling';
 import { BackDropWave } from '../../common/widgets/back_drop_wave';
-import { CreditInfromation } from '../../common/widgets/credit_infromation';
-import { TopHeaderCard } from '../../common/widgets/header_cards';
+import { BalanceHeader, fundZezoDedoTile } from '../../common/widgets/balance_header';
 import { NetworkAvatar } from '../../common/widgets/network_avatar';
 import styles from './home_header.module.css';
 
@@ -20,10 +17,10 @@ export function HomeHeader({ currencySign }: { readonly currencySign: string }) 
     picked: state.pickImage,
   }));
   return (
-    <header className={styles.header}>
-      <img className={styles.background} src={assetUrl('assets/images/splash/cardbg.svg')} alt="" />
-      <div className={styles.content}>
-        <div className={styles.top}>
+    <BalanceHeader
+      currencySign={currencySign}
+      top={
+        <>
           <div className={styles.greeting}>
             <button
               type="button"
@@ -56,22 +53,16 @@ export function HomeHeader({ currencySign }: { readonly currencySign: string }) 
           >
             <img src={assetUrl('assets/images/splash/bellIcon.svg')} alt="" />
           </button>
-        </div>
-        <CreditInfromation currencySign={currencySign} />
-        <MyHorizontalDivider />
-        <div className={styles.tiles}>
-          <TopHeaderCard
-            iconPath="assets/images/dashboard/fund.svg"
-            label="Fund ZezoDedo"
-            onPressed={startWalletFunding}
-          />
-          <TopHeaderCard
-            iconPath="assets/images/dashboard/bills.svg"
-            label="Pay Bill"
-            onPressed={() => void Nav.pushNamed('/paybillsview')}
-          />
-        </div>
-      </div>
-    </header>
+        </>
+      }
+      tiles={[
+        fundZezoDedoTile,
+        {
+          iconPath: 'assets/images/dashboard/bills.svg',
+          label: 'Pay Bill',
+          onPressed: () => void Nav.pushNamed('/paybillsview'),
+        },
+      ]}
+    />
   );
 }

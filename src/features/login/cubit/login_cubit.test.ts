@@ -11,7 +11,7 @@ import type { AuthService } from '../../../core/services/auth_service';
 import { ToastService } from '../../../core/services/toast_service';
 import { activeBtnColor, inactiveBtnColor } from '../../common/cubit/form_state';
 import { formListener } from '../../common/helpers/form_screen';
-import type { ProgressDialog } from '../../common/widgets/progress_dailog';
+import { fakeDialog } from '../../common/testing/fake_dialog';
 import { bioAuthFailedText, bioAuthLaterText, LoginCubit, noBioAuthText } from './login_cubit';
 
 const toasts: string[] = [];
@@ -23,21 +23,6 @@ function fakeAuth(reply: { ok: boolean; message?: string } = { ok: true }) {
     return Promise.resolve(reply.ok);
   });
   return { service: { signIn } as unknown as AuthService, signIn };
-}
-
-function fakeDialog() {
-  const events: string[] = [];
-  const dialog = {
-    show: vi.fn(() => {
-      events.push('show');
-      return Promise.resolve(true);
-    }),
-    hide: vi.fn(() => {
-      events.push('hide');
-      return Promise.resolve(true);
-    }),
-  };
-  return { dialog: dialog as unknown as ProgressDialog, events };
 }
 
 function fakeBiometrics(answers: {
@@ -60,7 +45,7 @@ function fakeBiometrics(answers: {
 // A cubit with the screen's listener attached, as the view wires it.
 function screen(auth = fakeAuth(), biometrics = fakeBiometrics({})) {
   const cubit = new LoginCubit(auth.service, biometrics);
-  const { dialog, events } = fakeDialog();
+  const { dialog, calls: events } = fakeDialog();
   const dropFocus = vi.fn();
   cubit.listen(formListener(cubit, dialog, dropFocus));
   return { cubit, dialog, events, dropFocus, signIn: auth.signIn, biometrics };
@@ -151,7 +136,7 @@ describe('LoginCubit sign-in', () => {
     const record = vi.spyOn(crashReporter, 'recordError').mockImplementation(() => undefined);
     const auth = { signIn: () => Promise.reject(new Error('boom')) } as unknown as AuthService;
     const cubit = new LoginCubit(auth, fakeBiometrics({}));
-    const { dialog, events } = fakeDialog();
+    const { dialog, calls: events } = fakeDialog();
     cubit.listen(formListener(cubit, dialog, () => undefined));
     cubit.navigateToLoginScreenTwo();
     await settle();

@@ -4,11 +4,11 @@ import { getStorage, saveStorage } from '../../../core/app/storage';
 import { vars } from '../../../core/app/variables';
 import {
   demo,
-  fakeDialog,
   setUpSandboxFixture,
   signInDemo,
   withScreenListener,
 } from '../../common/testing/sandbox_fixture';
+import { fakeDialog } from '../../common/testing/fake_dialog';
 import {
   ChangePasswordCubit,
   passwordChangedTitle,

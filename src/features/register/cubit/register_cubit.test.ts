@@ -11,7 +11,7 @@ import { ToastService } from '../../../core/services/toast_service';
 import { activeBtnColor, inactiveBtnColor } from '../../common/cubit/form_state';
 import { formListener } from '../../common/helpers/form_screen';
 import type { PhoneNumberChange } from '../../common/widgets/intl_phone_field';
-import type { ProgressDialog } from '../../common/widgets/progress_dailog';
+import { fakeDialog } from '../../common/testing/fake_dialog';
 import { RegisterCubit } from './register_cubit';
 
 // The server side: every request is noted, and each path answers as told.
@@ -64,28 +64,9 @@ function phone(number: string, dialCode = '+234'): PhoneNumberChange {
   };
 }
 
-function fakeDialog() {
-  const events: string[] = [];
-  let showing = false;
-  const dialog = {
-    show: () => {
-      showing = true;
-      events.push('show');
-      return Promise.resolve(true);
-    },
-    hide: () => {
-      if (!showing) return Promise.resolve(false);
-      showing = false;
-      events.push('hide');
-      return Promise.resolve(true);
-    },
-  };
-  return { dialog: dialog as unknown as ProgressDialog, events };
-}
-
 function screen() {
   const cubit = new RegisterCubit(new AuthServiceImpl(new LocalStorageBox('register-test')));
-  const { dialog, events } = fakeDialog();
+  const { dialog, steps: events } = fakeDialog();
   cubit.listen(formListener(cubit, dialog, () => undefined));
   return { cubit, events };
 }

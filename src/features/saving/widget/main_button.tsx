@@ -2,18 +2,15 @@ import { activeBtnColor, inactiveBtnColor } from '../../common/cubit/form_state'
 import { kWhite } from '../../common/styling/textstyling';
 import { TransparentBtn, insetsZero } from '../../common/widgets/transparent_btn';
 
-// The screen's main button: blue when its form is complete, grey otherwise. A grey button
-// ignores taps unless `takesTapsWhenGrey`.
+// The screen's main button: blue when its form is complete, grey and deaf to taps otherwise.
 export function MainButton({
   label,
   ready,
   onPressed,
-  takesTapsWhenGrey = false,
 }: {
   readonly label: string;
   readonly ready: boolean;
   readonly onPressed: () => void;
-  readonly takesTapsWhenGrey?: boolean;
 }) {
   return (
     <TransparentBtn
@@ -22,7 +19,7 @@ export function MainButton({
       // Dark text keeps the grey face readable.
       textColor={ready ? kWhite : '#4F4F4F'}
       margin={insetsZero}
-      disabled={!ready && !takesTapsWhenGrey}
+      disabled={!ready}
       onPressed={onPressed}
     />
   );

@@ -2,11 +2,12 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '../../../../core/app/logger';
-import { Nav, NavigatorHost } from '../../../../core/app/navigation';
+import { Nav } from '../../../../core/app/navigation';
 import { crashReporter } from '../../../../core/platform/crash_reporting';
 import { setCountryDatabaseLoader } from './country_database';
 import { CSCPicker, type CSCPickerProps } from './csc_picker';
 import { DefaultCountry } from './default_country';
+import { hostNavigator, resetNavigator } from '../../testing/navigator_host';
 
 function country(id: number, name: string, emoji: string, states?: unknown[]) {
   return { id, name, emoji, emojiU: '', ...(states ? { state: states } : {}) };
@@ -46,14 +47,14 @@ beforeEach(() => {
   loads = vi.fn(() => Promise.resolve(fixture()));
   setCountryDatabaseLoader(loads as () => Promise<string>);
   debugLog = vi.spyOn(logger, 'd').mockImplementation(() => undefined);
-  render(<NavigatorHost />);
+  hostNavigator();
   act(() => {
     void Nav.pushPage(() => <p>screen</p>);
   });
 });
 
 afterEach(() => {
-  act(() => Nav.reset());
+  resetNavigator();
   setCountryDatabaseLoader(null);
 });
 
