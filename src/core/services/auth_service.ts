@@ -1,4 +1,4 @@
-import type { CallOptions } from './server_call';
+import type { CallOptions, ServerResult } from './server_call';
 
 // The API service: the server calls that several features share, each through `serverCall`.
 // Every server operation completes with true when the server answered "success"; otherwise
@@ -28,7 +28,8 @@ export abstract class AuthService {
     email: string,
     password: string,
   ): Promise<boolean>;
-  abstract addFundsFuture(amount: string): Promise<boolean>;
+  // The saved card's charge: whether its outcome is known matters to the caller.
+  abstract addFundsFuture(amount: string): Promise<ServerResult>;
   abstract getBankAccounts(): Promise<boolean>;
   abstract getProfile(): Promise<boolean>;
   abstract logout(): Promise<void>;

@@ -822,14 +822,14 @@ describe('investments and vaults', () => {
 describe('addFundsFuture', () => {
   it('charges the saved card with the amount without thousands separators', async () => {
     await signedIn();
-    expect(await service.addFundsFuture('25,000')).toBe(true);
+    expect(await service.addFundsFuture('25,000')).toMatchObject({ ok: true });
     expect(JSON.parse(sentTo('charge-card')[0].body)).toEqual({ amount: '25000' });
   });
 
   it('reports a refused charge', async () => {
     await signedIn();
     fault('charge-card', 'refuse', 'Card declined');
-    expect(await service.addFundsFuture('5,000')).toBe(false);
+    expect(await service.addFundsFuture('5,000')).toMatchObject({ ok: false });
     expect(vars.apiError).toBe('Card declined');
   });
 });

@@ -39,7 +39,7 @@ import { readTransactionRecords } from '../models/transaction_record';
 import { readUserRecord } from '../models/user_record';
 import { readWalletRecord } from '../models/wallet_record';
 import { AuthService } from './auth_service';
-import { localRefusal, serverCall, type CallOptions } from './server_call';
+import { localRefusal, serverCall, type CallOptions, type ServerResult } from './server_call';
 
 const bankPlaceholder = 'Select Bank';
 const statePlaceholder = 'Select State';
@@ -331,8 +331,10 @@ export class AuthServiceImpl extends AuthService {
     return true;
   }
 
-  async addFundsFuture(amount: string): Promise<boolean> {
-    return this.call(chargeCardEP, 'post', { amount: amount.replaceAll(',', '') }, 'IN');
+  async addFundsFuture(amount: string): Promise<ServerResult> {
+    const result = await serverCall(chargeCardEP, 'post', { amount: amount.replaceAll(',', '') });
+    loggerNoStack.d(`${result.status} :: IN`);
+    return result;
   }
 
   async getInvestmentsFuture(): Promise<boolean> {

@@ -19,12 +19,29 @@ const successTitles: Record<FollowUpKind, string> = {
   wallet: 'Wallet topup successful',
 };
 
-// The card was paid either way, so a refused follow-up is told on the success screen.
+const followUpNames: Record<FollowUpKind, string> = {
+  invest: 'investment',
+  savings: 'target top-up',
+  flexi: 'Dozad vault',
+  wallet: 'wallet funding',
+};
+
+export interface FollowUpResult {
+  readonly ok: boolean;
+  readonly message: string;
+  readonly unconfirmed?: boolean;
+}
+
+// The card was paid and the money reached the wallet either way: a refused follow-up is told
+// as what it is, on the failure screen, with the server's reason.
 export function followUpOutcome(
   kind: FollowUpKind,
-  done: boolean,
-  apiError: string,
-): FollowUpOutcome {
-  if (done) return { title: successTitles[kind], btnMessage: 'Okay,Cool' };
-  return { title: apiError, btnMessage: 'Go Back' };
+  result: FollowUpResult,
+): FollowUpOutcome & { readonly route: '/success' | '/error' } {
+  if (result.ok) return { route: '/success', title: successTitles[kind], btnMessage: 'Okay,Cool' };
+  const what = followUpNames[kind];
+  const title = result.unconfirmed
+    ? `Your card payment reached your Zelk Wallet, but we could not confirm the ${what}. Kindly check before trying again.`
+    : `Your card payment reached your Zelk Wallet, but the ${what} was not made: ${result.message}`;
+  return { route: '/error', title, btnMessage: 'Go Back' };
 }

@@ -8,7 +8,18 @@ import type { AuthService } from '../../../core/services/auth_service';
 import { ToastService } from '../../../core/services/toast_service';
 import { TextEditingController } from '../helpers/text_editing_controller';
 import { fakeDialog } from '../testing/fake_dialog';
-import { referenceMismatchText, SaveController, topUpAfterChargeRefused } from './save_controller';
+import { verifyWaitingPayments } from './paid_references';
+import {
+  contactSupportText,
+  noGatewayKeyText,
+  paymentDoneText,
+  referenceMismatchText,
+  SaveController,
+  statementUnconfirmedText,
+  topUpAfterChargeRefused,
+  unconfirmedText,
+  verifyUnconfirmedText,
+} from './save_controller';
 
 // Every request the controller sends, and the reply each path gives.
 const server = vi.hoisted(() => ({
@@ -28,8 +39,20 @@ vi.mock('../../../core/app/http', async (original) => ({
   updateLastActivity: () => undefined,
 }));
 
+const prefs = vi.hoisted(() => new Map<string, string>());
+
+const store = vi.hoisted(() => ({
+  token: (): Promise<string | undefined> => Promise.resolve('stored-token'),
+}));
+
 vi.mock('../../../core/app/storage', () => ({
-  getStorage: () => Promise.resolve('stored-token'),
+  getStorage: () => store.token(),
+  getPref: (key: string) => Promise.resolve(prefs.get(key) ?? ''),
+  savePref: (key: string, value?: string) => {
+    if (value === undefined) prefs.delete(key);
+    else prefs.set(key, value);
+    return Promise.resolve('true');
+  },
 }));
 
 const toasts: string[] = [];
@@ -51,8 +74,12 @@ function fakeAuth() {
     addFundsFuture: (amount: string) => {
       calls.push(`charge ${amount}`);
       const reply = server.replies.get('charge-card');
-      if (reply) vars.apiError = String(reply.message);
-      return Promise.resolve(!reply);
+      const message = typeof reply?.message === 'string' ? reply.message : '';
+      return Promise.resolve(
+        reply
+          ? { ok: false, status: 'error', message, unconfirmed: reply.status === undefined }
+          : { ok: true, status: 'success', data: {}, message: 'Charged' },
+      );
     },
   };
   return { auth: auth as unknown as AuthService, calls };
@@ -81,6 +108,8 @@ let popN: MockInstance<typeof Nav.popN>;
 
 beforeEach(() => {
   resetVars();
+  prefs.clear();
+  store.token = () => Promise.resolve('stored-token');
   setHosts('http://api.test/api/', 'http://api.test/files/');
   server.requests.length = 0;
   server.replies.clear();
@@ -206,7 +235,8 @@ describe('a new card', () => {
     );
     expect(toasts).toEqual([referenceMismatchText]);
     expect(paths()).toEqual([]);
-    expect(vars.savingsTopUp).toBe('');
+    // Still a target top-up: the chooser it returns to keeps offering the wallet.
+    expect(vars.savingsTopUp).toBe('true');
   });
 
   it('toasts the gateway message of a refused card and calls no server', async () => {
@@ -263,17 +293,34 @@ describe('a new card', () => {
     }
   });
 
-  it('tells a refused follow-up on the success screen, the wallet reloaded', async () => {
-    vars.newTransactionFor = 'savings';
-    refuse('update-manual-saving', 'Target closed');
-    const { save, calls } = controller();
-    await save.processTransactionRave(null, fakeDialog().dialog);
-    expect(push).toHaveBeenCalledWith('/success', {
-      title: 'Target closed',
-      btnMessage: 'Go Back',
-    });
-    expect(calls).toContain('profile');
-  });
+  it.each([
+    [
+      'refused',
+      { status: 'error', message: 'Target closed' },
+      'Your card payment reached your Zelk Wallet, but the target top-up was not made: Target closed',
+    ],
+    [
+      'refused without a message',
+      { status: 'error' },
+      'Your card payment reached your Zelk Wallet, but the target top-up was not made: Something went wrong.Please try again.',
+    ],
+    [
+      'answered with {}',
+      {},
+      'Your card payment reached your Zelk Wallet, but we could not confirm the target top-up. Kindly check before trying again.',
+    ],
+  ])(
+    'tells a follow-up %s after a paid card as a failure, the wallet reloaded',
+    async (_case, reply, title) => {
+      vars.newTransactionFor = 'savings';
+      server.replies.set('update-manual-saving', reply);
+      const { save, calls } = controller();
+      await save.processTransactionRave(null, fakeDialog().dialog);
+      expect(push).toHaveBeenCalledWith('/error', { title, btnMessage: 'Go Back' });
+      expect(push).not.toHaveBeenCalledWith('/success', expect.anything());
+      expect(calls).toContain('profile');
+    },
+  );
 
   it('stops at a refused verification with its message', async () => {
     vars.newTransactionFor = 'invest';
@@ -328,7 +375,7 @@ describe('the PIN check and a target top-up', () => {
       title: 'Your account was funded successfully.',
       btnMessage: 'Okay',
     });
-    expect([vars.addFundsAmount.value, vars.savingsTopUp]).toEqual(['', '']);
+    expect([vars.addFundsAmount.value, vars.savingsTopUp]).toEqual(['', 'true']);
   });
 
   it.each([
@@ -341,7 +388,8 @@ describe('the PIN check and a target top-up', () => {
     await vi.waitFor(() => expect(popN).toHaveBeenCalledWith(2));
     expect(toasts.at(-1)).toBe(toast);
     expect(made).toEqual(calls);
-    expect([vars.addFundsAmount.value, vars.savingsTopUp]).toEqual(['', '']);
+    // Back on the amount screen, still topping up the target.
+    expect([vars.addFundsAmount.value, vars.savingsTopUp]).toEqual(['', 'true']);
   });
 
   it('closes exactly the PIN screen before a new card is paid', async () => {
@@ -388,13 +436,14 @@ describe('a wallet funding by the saved card', () => {
   it('opens the error screen when the card is refused', async () => {
     vars.thisPaymentMethod = 'PaymentMethod.savedCard';
     vars.savingsTopUp = 'true';
+    vars.addFundsAmount.value = '5,000';
     server.replies.set('charge-card', { status: 'error', message: 'No saved card found' });
     await controller().save.handleAddFunds(null, fakeDialog().dialog);
     expect(push).toHaveBeenCalledWith('/error', {
       title: 'Fail to process transaction',
       btnMessage: 'Okay',
     });
-    expect(vars.savingsTopUp).toBe('');
+    expect(vars.savingsTopUp).toBe('true');
   });
 });
 
@@ -448,5 +497,147 @@ describe('targets', () => {
     expect(bodyOf('export-saving-statement')).toEqual({ token: 'stored-token', id: 32 });
     expect(removeRoute).toHaveBeenCalledWith('sheet-route');
     expect(toasts).toEqual(['OK']);
+  });
+});
+
+describe('the road stays what it was', () => {
+  it.each([
+    ['a declined card', () => ({ status: 'failed' }), 'Card declined'],
+    [
+      'another reference',
+      () => ({ status: 'success', data: { txRef: 'KTNG_AV_-Eve-_1' } }),
+      referenceMismatchText,
+    ],
+    ['no gateway key', paid, noGatewayKeyText],
+    ['a refused verification', paid, 'Transaction not found'],
+  ] as const)('after %s a target top-up is still a target top-up', async (label, answer, told) => {
+    Object.assign(vars, { savingsTopUp: 'true', newTransactionFor: 'savings' });
+    vars.addFundsAmount.value = '5,000';
+    if (label === 'no gateway key') vars.ravePublicKey = '';
+    if (label === 'a refused verification') refuse('verify-transaction', 'Transaction not found');
+    const { gateway } = gatewayAnswering(answer, 'Card declined');
+    await controller(gateway).save.processTransactionRave(null, fakeDialog().dialog);
+    expect(toasts.at(-1)).toBe(told);
+    expect(vars.savingsTopUp).toBe('true');
+    expect(paths()).not.toContain('update-manual-saving');
+  });
+
+  it('refuses a second payment of an amount already used up, and reports nothing as done', async () => {
+    Object.assign(vars, { savingsTopUp: 'true', thisPaymentMethod: 'PaymentMethod.zezoDedo' });
+    vars.addFundsAmount.value = '2,000';
+    const { save } = controller();
+    await save.handleAddFunds(null, fakeDialog().dialog);
+    expect(push).toHaveBeenCalledTimes(1);
+    server.requests.length = 0;
+    await save.handleAddFunds(null, fakeDialog().dialog);
+    expect(paths()).toEqual([]);
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(toasts.at(-1)).toBe(paymentDoneText);
+  });
+
+  it('does not charge the saved card twice for one typed amount', async () => {
+    Object.assign(vars, { thisPaymentMethod: 'PaymentMethod.savedCard' });
+    vars.addFundsAmount.value = '5,000';
+    const { save, calls } = controller();
+    await save.handleAddFunds(null, fakeDialog().dialog);
+    await save.handleAddFunds(null, fakeDialog().dialog);
+    expect(calls.filter((c) => c.startsWith('charge'))).toEqual(['charge 5,000']);
+  });
+});
+
+describe('outcomes the server did not confirm', () => {
+  it('a charge without a readable answer is told as unknown, and the profile reloaded', async () => {
+    Object.assign(vars, { thisPaymentMethod: 'PaymentMethod.savedCard' });
+    vars.addFundsAmount.value = '5,000';
+    server.replies.set('charge-card', {});
+    const { save, calls } = controller();
+    await save.handleAddFunds(null, fakeDialog().dialog);
+    expect(push).toHaveBeenCalledWith('/error', { title: unconfirmedText, btnMessage: 'Okay' });
+    expect(calls).toEqual(['charge 5,000', 'profile']);
+  });
+
+  it('a top-up record without a readable answer reloads the targets and the profile', async () => {
+    Object.assign(vars, {
+      savingsTopUp: 'true',
+      thisPaymentMethod: 'PaymentMethod.zezoDedo',
+      newTransactionForId: '31',
+    });
+    vars.addFundsAmount.value = '2,000';
+    server.replies.set('update-manual-saving', {});
+    const { save, calls } = controller();
+    await save.handleAddFunds(null, fakeDialog().dialog);
+    expect(popN).toHaveBeenCalledWith(2);
+    expect(toasts.at(-1)).toBe(unconfirmedText);
+    expect(calls).toEqual(['profile']);
+    expect(paths()).toEqual(['update-manual-saving', 'savings']);
+  });
+
+  it('a statement asked for twice is sent once; an unreadable answer is told as unknown', async () => {
+    server.replies.set('export-saving-statement', {});
+    const { save } = controller();
+    const { dialog } = fakeDialog();
+    await Promise.all([
+      save.handleRequestStatement(dialog, null),
+      save.handleRequestStatement(dialog, null),
+    ]);
+    expect(paths()).toEqual(['export-saving-statement']);
+    expect(toasts).toEqual([statementUnconfirmedText]);
+  });
+});
+
+describe('a paid card reference', () => {
+  it('is kept when the verification gets no readable answer, and verified again later', async () => {
+    vars.newTransactionFor = 'zezodedo';
+    vars.addFundsAmount.value = '5,000';
+    server.replies.set('verify-transaction', {});
+    const { gateway, prompts } = gatewayAnswering(paid);
+    const { save, calls } = controller(gateway);
+    await save.processTransactionRave(null, fakeDialog().dialog);
+    const reference = prompts[0].txRef;
+    expect(push).toHaveBeenCalledWith('/error', {
+      title: verifyUnconfirmedText(reference),
+      btnMessage: 'Okay',
+    });
+    expect(calls).toEqual(['profile']);
+    expect(prefs.get('paidCardReferences')).toContain(reference);
+
+    // The next showing of the dashboard asks again; a readable answer settles it.
+    server.replies.delete('verify-transaction');
+    server.requests.length = 0;
+    expect(await verifyWaitingPayments()).toBe(true);
+    expect(bodyOf('verify-transaction')).toMatchObject({ transaction_id: reference });
+    expect(prefs.has('paidCardReferences')).toBe(false);
+    server.requests.length = 0;
+    expect(await verifyWaitingPayments()).toBe(false);
+    expect(paths()).toEqual([]);
+  });
+
+  it('is still verified with the token in memory when the store fails, and dropped once answered', async () => {
+    store.token = () => Promise.reject(new Error('store locked'));
+    vars.userToken = 'memory-token';
+    vars.addFundsAmount.value = '5,000';
+    const { steps, dialog } = fakeDialog();
+    await controller().save.processTransactionRave(null, dialog);
+    expect(paths()).toEqual(['verify-transaction']);
+    expect(vars.userToken).toBe('memory-token');
+    expect(push).toHaveBeenCalledWith('/success', {
+      title: 'Wallet topup successful',
+      btnMessage: 'Okay,Cool',
+    });
+    expect(steps.at(-1)).toBe('hide');
+    expect(prefs.has('paidCardReferences')).toBe(false);
+  });
+
+  it('tells the customer to contact support with the reference when anything else fails', async () => {
+    vars.addFundsAmount.value = '5,000';
+    const { gateway, prompts } = gatewayAnswering(paid);
+    const { save } = controller(gateway);
+    push.mockImplementation(() => {
+      throw new Error('no route');
+    });
+    const { steps, dialog } = fakeDialog();
+    await save.processTransactionRave(null, dialog);
+    expect(toasts.at(-1)).toBe(contactSupportText(prompts[0].txRef));
+    expect(steps.at(-1)).toBe('hide');
   });
 });

@@ -1,5 +1,7 @@
 import { updateLastActivity } from '../../../core/app/functions';
-import { postStep, serverCall } from '../../../core/services/server_call';
+import { postStep, serverCall, type ServerResult } from '../../../core/services/server_call';
+import { crashReporter } from '../../../core/platform/crash_reporting';
+import { rememberPaidReference, verifyPaidReference } from './paid_references';
 import { Nav } from '../../../core/app/navigation';
 import type { RouteEntry } from '../../../core/app/navigation';
 import { getStorage } from '../../../core/app/storage';
@@ -12,7 +14,6 @@ import {
   resquestStatementEP,
   updateManualSavingsEP,
   vars,
-  verifyTransactionEP,
   verifyTransactionPinEP,
 } from '../../../core/app/variables';
 import { FutureGetController } from '../../../core/packages/get_stacked/base_get_controller';
@@ -59,6 +60,35 @@ export const noGatewayKeyText =
 export const referenceMismatchText =
   'The card payment could not be confirmed, kindly contact support if you were debited';
 export const statementFailedText = 'Failed to send statement';
+export const unconfirmedText =
+  'We could not confirm whether this went through. Kindly check your wallet and savings before trying again.';
+export const statementUnconfirmedText =
+  'We could not confirm that the statement was sent. Kindly check your e-mail before asking again.';
+export const paymentDoneText = 'This payment has been made already';
+
+export function verifyUnconfirmedText(reference: string): string {
+  return `Your card was charged, but we could not confirm the payment yet. We will check it again when you next open the app. Reference: ${reference}`;
+}
+
+export function contactSupportText(reference: string): string {
+  return `Your card was charged, but the payment could not be confirmed. Kindly contact support with the reference ${reference}`;
+}
+
+const nothingToFollow: ServerResult = { ok: true, status: 'success', data: {}, message: '' };
+
+function reportError(error: unknown, reason: string): void {
+  crashReporter.recordError(error, { reason });
+}
+
+// The stored sign-in token; a store that fails to answer leaves the one in memory.
+async function storedToken(): Promise<string | undefined> {
+  try {
+    return await getStorage('userToken');
+  } catch (error) {
+    reportError(error, 'reading the session token');
+    return undefined;
+  }
+}
 
 function toast(text: string): void {
   if (text !== '') findToastService().show(text);
@@ -101,6 +131,11 @@ export class SaveController extends FutureGetController<void> {
   // One payment or PIN check at a time: a second tap while one runs does nothing.
   private readonly paying = new ExclusiveStep();
   private readonly checkingPin = new ExclusiveStep();
+  private readonly closing = new ExclusiveStep();
+  private readonly requestingStatement = new ExclusiveStep();
+
+  // Whether the last load of the targets is out, answered or refused.
+  readonly targetsLoad = new Observable<'loading' | 'ready' | 'failed'>('loading');
 
   constructor(
     private readonly authService: AuthService = Get.find(AuthService),
@@ -147,7 +182,10 @@ export class SaveController extends FutureGetController<void> {
   }
 
   async _getUserSavingsFuture(): Promise<boolean> {
+    this.targetsLoad.value = 'loading';
     const result = await serverCall(getSavingsEP, 'get');
+    // A failed load keeps the list as it was; the tab says so when there is nothing to show.
+    this.targetsLoad.value = result.ok ? 'ready' : 'failed';
     if (!result.ok) return false;
     const data = result.data;
     vars.savings = readMapList(data.savings) ?? vars.savings;
@@ -163,8 +201,8 @@ export class SaveController extends FutureGetController<void> {
 
   async handleAddSavings(dialog: ProgressDialog): Promise<void> {
     const title = this.newTargetTitle.value;
-    const created = await this._addSavingsFuture();
-    if (created) {
+    const result = await this._addSavingsFuture();
+    if (result.ok) {
       await this.getUserSavings();
       await dialog.hide();
       this.newTargetSelectedSavingsFrequency.value = '';
@@ -177,8 +215,13 @@ export class SaveController extends FutureGetController<void> {
         btnMessage: 'Okay',
       });
     } else {
+      // The target may exist after all: the list shows what the server holds.
+      if (result.unconfirmed) await this.getUserSavings();
       await dialog.hide();
-      void Nav.pushNamed('/error', { title: vars.apiError, btnMessage: 'Okay' });
+      void Nav.pushNamed('/error', {
+        title: result.unconfirmed ? unconfirmedText : result.message,
+        btnMessage: 'Okay',
+      });
     }
     this.update();
   }
@@ -203,27 +246,30 @@ export class SaveController extends FutureGetController<void> {
     };
   }
 
-  _addSavingsFuture(): Promise<boolean> {
-    return postStep(addSavingsEP, this.newTargetBody());
+  _addSavingsFuture(): Promise<ServerResult> {
+    return serverCall(addSavingsEP, 'post', this.newTargetBody());
   }
 
   // Closes the target whose id the caller put in `newTransactionForId`; `context` is the
   // target's detail screen, closed on success.
   async cancelSavings(context: BuildContext, dialog: ProgressDialog): Promise<void> {
-    void dialog.show();
-    const removed = await this._removeSavingsFuture();
-    if (removed) {
-      await this.getUserSavings();
+    await this.closing.run(async () => {
+      void dialog.show();
+      const result = await this._removeSavingsFuture();
+      if (result.ok) {
+        await this.getUserSavings();
+        await dialog.hide();
+        this.backToSavingsDetail(context);
+        return;
+      }
+      if (result.unconfirmed) await this.getUserSavings();
+      toast(result.unconfirmed ? unconfirmedText : result.message);
       await dialog.hide();
-      this.backToSavingsDetail(context);
-      return;
-    }
-    toast(vars.apiError);
-    await dialog.hide();
+    });
   }
 
-  _removeSavingsFuture(): Promise<boolean> {
-    return postStep(removeSavingsEP, { id: vars.newTransactionForId ?? '' });
+  _removeSavingsFuture(): Promise<ServerResult> {
+    return serverCall(removeSavingsEP, 'post', { id: vars.newTransactionForId ?? '' });
   }
 
   backToSavingsDetail(context?: BuildContext): void {
@@ -232,7 +278,11 @@ export class SaveController extends FutureGetController<void> {
 
   // `context` is the sheet the statement was asked from: it closes with the dialog.
   async handleRequestStatement(dialog: ProgressDialog, context: BuildContext): Promise<void> {
-    vars.userToken = (await getStorage('userToken')) ?? vars.userToken;
+    await this.requestingStatement.run(() => this.requestStatement(dialog, context));
+  }
+
+  private async requestStatement(dialog: ProgressDialog, context: BuildContext): Promise<void> {
+    vars.userToken = (await storedToken()) ?? vars.userToken;
     void dialog.show();
     const target = vars.savings[vars.savingsSelected ?? -1];
     const result = await serverCall(
@@ -243,11 +293,8 @@ export class SaveController extends FutureGetController<void> {
     );
     await dialog.hide();
     closeRoute(context);
-    if (result.ok) {
-      toast(result.message);
-    } else {
-      toast(statementFailedText);
-    }
+    if (result.ok) toast(result.message);
+    else toast(result.unconfirmed ? statementUnconfirmedText : statementFailedText);
   }
 
   // The success screen's button after a new target: back past the two form screens.
@@ -341,33 +388,36 @@ export class SaveController extends FutureGetController<void> {
   // Pays `addFundsAmount` from the wallet or by the saved card. The progress dialog is closed
   // by its own handle before a result screen opens, so no other route goes with it.
   async handleAddFunds(_context: BuildContext, dialog: ProgressDialog): Promise<void> {
-    await this.paying.run(async () => {
-      try {
-        await this.payFromWalletOrSavedCard(dialog);
-      } finally {
-        vars.savingsTopUp = '';
-      }
-    });
+    await this.paying.run(() => this.payFromWalletOrSavedCard(dialog));
   }
 
   private async payFromWalletOrSavedCard(dialog: ProgressDialog): Promise<void> {
-    void dialog.show();
-    const fromWallet = (vars.thisPaymentMethod ?? '').includes('zezoDedo');
-    const charged =
-      fromWallet || (await this.authService.addFundsFuture(vars.addFundsAmount.value));
-    if (!charged) {
-      await dialog.hide();
-      void Nav.pushNamed('/error', { title: chargeFailedTitle, btnMessage: 'Okay' });
+    // A payment whose amount was used up moves nothing and reports nothing as done.
+    const amount = wholeAmount(vars.addFundsAmount.value);
+    if (amount === undefined || amount < this.minimumAmount) {
+      toast(paymentDoneText);
       return;
     }
-    if (vars.savingsTopUp === 'true') {
-      const recorded = await this._manualSavingsFuture();
-      if (!recorded) {
-        // A card charge did reach the wallet, so its balance is shown anew.
-        if (!fromWallet) await this.authService.getProfile();
+    void dialog.show();
+    const fromWallet = (vars.thisPaymentMethod ?? '').includes('zezoDedo');
+    if (!fromWallet) {
+      const charge = await this.authService.addFundsFuture(vars.addFundsAmount.value);
+      if (!charge.ok) {
+        if (charge.unconfirmed) await this.reloadAfterUnconfirmed();
         await dialog.hide();
-        Nav.popN(2);
-        toast(fromWallet ? vars.apiError : topUpAfterChargeRefused);
+        void Nav.pushNamed('/error', {
+          title: charge.unconfirmed ? unconfirmedText : chargeFailedTitle,
+          btnMessage: 'Okay',
+        });
+        return;
+      }
+      // The charge reached the wallet: the same amount is not charged twice.
+      if (vars.savingsTopUp !== 'true') vars.addFundsAmount.value = '';
+    }
+    if (vars.savingsTopUp === 'true') {
+      const record = await this._manualSavingsFuture();
+      if (!record.ok) {
+        await this.toldTopUpRefused(record, fromWallet, dialog);
         return;
       }
       await this._getUserSavingsFuture();
@@ -377,17 +427,39 @@ export class SaveController extends FutureGetController<void> {
     void Nav.pushNamed('/success', { title: fundedTitle, btnMessage: 'Okay' });
   }
 
+  // Back to the amount screen, still on the top-up road, so that a retry is a top-up again.
+  private async toldTopUpRefused(
+    record: ServerResult,
+    fromWallet: boolean,
+    dialog: ProgressDialog,
+  ): Promise<void> {
+    const unconfirmed = !record.ok && record.unconfirmed;
+    // A card charge did reach the wallet, so its balance is shown anew.
+    if (unconfirmed) await this.reloadAfterUnconfirmed();
+    else if (!fromWallet) await this.authService.getProfile();
+    await dialog.hide();
+    Nav.popN(2);
+    if (unconfirmed) toast(unconfirmedText);
+    else toast(fromWallet ? record.message : topUpAfterChargeRefused);
+  }
+
+  // What the screens show must be the server's state when an outcome is unknown.
+  private async reloadAfterUnconfirmed(): Promise<void> {
+    await this.authService.getProfile();
+    if (vars.savingsTopUp === 'true') await this._getUserSavingsFuture();
+  }
+
   // Records a target's top-up; the amount is used up whatever the answer.
-  async _manualSavingsFuture(): Promise<boolean> {
+  async _manualSavingsFuture(): Promise<ServerResult> {
     const body = {
       id: vars.newTransactionForId ?? '',
       payment_processor: 'wallet',
       transaction_id: this._getReference(),
       amount: wholeAmount(vars.addFundsAmount.value) ?? null,
     };
-    const recorded = await postStep(updateManualSavingsEP, body);
+    const result = await serverCall(updateManualSavingsEP, 'post', body);
     vars.addFundsAmount.value = '';
-    return recorded;
+    return result;
   }
 
   _getReference(): string {
@@ -415,7 +487,6 @@ export class SaveController extends FutureGetController<void> {
     const publicKey = this.gatewayPublicKey;
     if (publicKey === '') {
       toast(noGatewayKeyText);
-      vars.savingsTopUp = '';
       return;
     }
     const txRef = this._getRaveReference();
@@ -440,45 +511,58 @@ export class SaveController extends FutureGetController<void> {
     if (raw === undefined || raw === null || raw === '') return;
     const response = readMap(raw) ?? {};
     if (readText(response.status) !== 'success') {
-      vars.savingsTopUp = '';
       toast(result.message);
       return;
     }
     // Only the reference this payment was made with counts as paid.
     if (readText(readMap(response.data)?.txRef) !== txRef) {
-      vars.savingsTopUp = '';
       toast(referenceMismatchText);
       return;
     }
     await this.verifyRaveTransaction(txRef, context, dialog);
   }
 
+  // The card was paid: from here every failure still ends with the dialog gone and the
+  // customer told, and the reference is kept until the server has answered for it.
   async verifyRaveTransaction(
     reference: string,
     _context: BuildContext,
     dialog: ProgressDialog,
   ): Promise<void> {
     try {
+      await rememberPaidReference(reference).catch((error: unknown) =>
+        reportError(error, 'keeping a paid card reference'),
+      );
       await dialog.show();
-      vars.userToken = (await getStorage('userToken')) ?? vars.userToken;
-      if (!(await this._verifyRaveTransactionFuture(reference))) {
-        toast(vars.apiError);
+      vars.userToken = (await storedToken()) ?? vars.userToken;
+      const verified = await verifyPaidReference(reference);
+      if (!verified.ok) {
+        if (verified.unconfirmed) await this.authService.getProfile();
         await dialog.hide();
+        if (verified.unconfirmed) {
+          void Nav.pushNamed('/error', {
+            title: verifyUnconfirmedText(reference),
+            btnMessage: 'Okay',
+          });
+        } else toast(verified.message);
         return;
       }
       const kind = followUpKind(vars.newTransactionFor);
       const done = await this.runFollowUp(kind);
       await dialog.hide();
-      if (done && kind === 'flexi') await this.authService.getProfile();
-      void Nav.pushNamed('/success', followUpOutcome(kind, done, vars.apiError));
+      if (done.ok && kind === 'flexi') await this.authService.getProfile();
+      const outcome = followUpOutcome(kind, done);
+      void Nav.pushNamed(outcome.route, { title: outcome.title, btnMessage: outcome.btnMessage });
       await this.authService.getProfile();
       await dialog.hide();
-    } finally {
-      vars.savingsTopUp = '';
+    } catch (error) {
+      reportError(error, 'card payment verification');
+      await dialog.hide().catch(() => undefined);
+      toast(contactSupportText(reference));
     }
   }
 
-  private runFollowUp(kind: FollowUpKind): Promise<boolean> {
+  private runFollowUp(kind: FollowUpKind): Promise<ServerResult> {
     switch (kind) {
       case 'invest':
         return this._investFuture();
@@ -487,30 +571,26 @@ export class SaveController extends FutureGetController<void> {
       case 'flexi':
         return this._flexFuture();
       case 'wallet':
-        return Promise.resolve(true);
+        return Promise.resolve(nothingToFollow);
     }
   }
 
-  _verifyRaveTransactionFuture(reference: string): Promise<boolean> {
-    return postStep(verifyTransactionEP, {
-      transaction_id: reference,
-      payment_processor: 'rave',
-      description: 'Wallet topup',
-    });
+  _verifyRaveTransactionFuture(reference: string): Promise<ServerResult> {
+    return verifyPaidReference(reference);
   }
 
-  async _investFuture(): Promise<boolean> {
-    const created = await postStep(addUserInvestmentEP, {
+  async _investFuture(): Promise<ServerResult> {
+    const created = await serverCall(addUserInvestmentEP, 'post', {
       investment_id: vars.newTransactionForId ?? '',
       amount_invested: realText(vars.amountViaRave ?? 0),
       units: String(vars.unitsToBuyViaRave ?? 0),
     });
-    if (created) await this.authService.getProfile();
+    if (created.ok) await this.authService.getProfile();
     return created;
   }
 
-  _flexFuture(): Promise<boolean> {
-    return postStep(createFlexEP, {
+  _flexFuture(): Promise<ServerResult> {
+    return serverCall(createFlexEP, 'post', {
       token: vars.userToken,
       pin: this.userPin.value,
       amount: withoutCommas(vars.flexiPayementAmount ?? ''),
