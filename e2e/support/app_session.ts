@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import type { RouteName } from '../../src/core/app/pages';
+import type { RouteName } from '../../src/core/app/navigation/route_names';
 import { sandboxUrl } from './env';
 
 export const demo = { email: 'demo@morvane.ng', password: 'Morvane2026', pin: '1234' };

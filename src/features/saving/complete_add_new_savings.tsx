@@ -63,7 +63,7 @@ export function CompleteAddNewSavings() {
     if (sending.current) return;
     sending.current = true;
     try {
-      vars.navigateBack = () => controller.handleNavigateBack();
+      vars.navigateBack = controller.handleNavigateBack();
       await dialog.show();
       await controller.handleShowSuccessDialog(dialog);
     } finally {

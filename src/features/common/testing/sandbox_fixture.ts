@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
 import { Nav } from '../../../core/app/navigation';
-import type { RouteName } from '../../../core/app/pages';
+import type { RouteName } from '../../../core/app/navigation/route_names';
 import { defaultHostAPI, defaultHostFileAPI } from '../../../core/app/settings';
 import { resetVars, setHosts, vars } from '../../../core/app/variables';
 import { readUserRecord } from '../../../core/models/user_record';

@@ -61,8 +61,9 @@ export class AccountVerificationCubit extends Cubit<AccountVerificationState> {
     void Nav.pushNamed(confirmRoute);
   }
 
-  handleNavigateBack(): void {
-    Nav.popN(createRoadDepth);
+  // Taken while the confirm screen is on top: back past the road and the PIN menu.
+  handleNavigateBack(): () => boolean {
+    return Nav.wayBack(createRoadDepth);
   }
 
   handleCreatePin(dialog: ProgressDialog): Promise<void> {
@@ -98,7 +99,7 @@ export class AccountVerificationCubit extends Cubit<AccountVerificationState> {
         return;
       }
       // Only a stored PIN decides where the success button leads.
-      vars.navigateBack = () => Nav.popN(depth);
+      vars.navigateBack = Nav.wayBack(depth);
       void Nav.pushNamed('/success', { title, btnMessage: 'Okay,Cool' });
     });
   }
