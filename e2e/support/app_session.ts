@@ -75,3 +75,21 @@ export async function storedToken(page: Page): Promise<string | undefined> {
 export function topScreen(page: Page, route: RouteName): Locator {
   return page.locator(`[data-route="${route}"]:not([inert])`);
 }
+
+// The names of the screens on the stack, bottom first; dialogs and sheets are left out.
+export async function screenStack(page: Page): Promise<(string | undefined)[]> {
+  return page.evaluate(
+    () =>
+      window.morvaneNav?.stack.value
+        .filter((route) => route.kind === 'page')
+        .map((route) => route.name) ?? [],
+  );
+}
+
+// A finished flow leaves this screen alone on the stack: Back finds nothing of the flow under it.
+export async function aloneAfterBack(page: Page, route: RouteName): Promise<void> {
+  await expect.poll(() => screenStack(page)).toEqual([route]);
+  await page.goBack();
+  await expect.poll(() => screenStack(page)).toEqual([route]);
+  await expect(topScreen(page, route)).toBeVisible();
+}
