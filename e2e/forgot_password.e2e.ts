@@ -1,4 +1,4 @@
-import { demo, routeIs, topScreen } from './support/app_session';
+import { aloneAfterBack, demo, routeIs, topScreen } from './support/app_session';
 import { expect, test } from './support/fixtures';
 import { checkScreen } from './support/page_checks';
 import { LoginPage } from './support/pages/login_page';
@@ -74,6 +74,8 @@ test('a customer who forgot the password sets a new one by e-mail code and signs
 
   await expect(toast(page, 'Password changed, kindly proceed to login')).toBeVisible();
   await login.isShown();
+  // The reset is over: Back does not return to the filled new-password form.
+  await aloneAfterBack(page, '/login');
   await login.signIn(demo.email, demo.password);
   await expect(login.toast('Invalid login details')).toBeVisible();
   await login.signIn(demo.email, newPassword);

@@ -1,11 +1,24 @@
 import { expect, test, type Page } from '@playwright/test';
-import type { RouteName } from '../src/core/app/pages';
+import type { AppNavigator } from '../src/core/app/navigation/navigator';
+import type { RouteArgumentList } from '../src/core/app/navigation/route_arguments';
+import type { RouteName } from '../src/core/app/navigation/route_names';
 import { routeIs } from './support/app_session';
 import { checkScreen } from './support/page_checks';
 import { sandbox } from './support/sandbox_control';
 
-async function push(page: Page, name: RouteName, args?: unknown): Promise<void> {
-  await page.evaluate(([n, a]) => void window.morvaneNav?.pushNamed(n, a), [name, args] as const);
+async function push<N extends RouteName>(
+  page: Page,
+  name: N,
+  ...args: RouteArgumentList<N>
+): Promise<void> {
+  // The names and arguments were checked here; the page's side takes them as they come.
+  await page.evaluate(
+    ([n, a]) => {
+      const nav: AppNavigator<string> | undefined = window.morvaneNav;
+      void nav?.pushNamed(n, a);
+    },
+    [name as string, args[0] as unknown] as const,
+  );
   await routeIs(page, name);
 }
 

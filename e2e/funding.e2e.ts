@@ -1,4 +1,4 @@
-import { routeIs } from './support/app_session';
+import { aloneAfterBack, routeIs } from './support/app_session';
 import { expect, test } from './support/fixtures';
 import { checkScreen } from './support/page_checks';
 import {
@@ -59,6 +59,8 @@ test('a wallet funding by new card pays 5,000 once, verified with the app’s ow
   await page.getByRole('button', { name: 'Okay,Cool' }).click();
   await routeIs(page, '/dashboard');
   await expect(page.getByRole('region', { name: 'Balances' })).toContainText('₦ 410,000');
+  // No payment screen of the finished funding comes back.
+  await aloneAfterBack(page, '/dashboard');
 });
 
 test('a declined card shows the gateway’s message and moves nothing; closing the checkout changes nothing', async ({
@@ -111,6 +113,7 @@ test('the saved card funds the wallet once however often Proceed is tapped, and 
   await page.getByRole('button', { name: 'Okay' }).click();
   await routeIs(page, '/dashboard');
   await expect(page.getByRole('region', { name: 'Balances' })).toContainText('₦ 410,000');
+  await aloneAfterBack(page, '/dashboard');
 });
 
 test('an amount of 999 is refused with its toast and opens nothing', async ({ page }) => {

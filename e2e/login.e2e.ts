@@ -1,13 +1,10 @@
-import { demo, dropStoredToken, routeIs } from './support/app_session';
+import { demo, dropStoredToken, routeIs, screenStack } from './support/app_session';
 import { expect, test } from './support/fixtures';
 import { checkScreen } from './support/page_checks';
 import { LoginPage } from './support/pages/login_page';
 import { OnboardingPage } from './support/pages/onboarding_page';
 import { sandbox } from './support/sandbox_control';
 import { VirtualAuthenticator } from './support/virtual_authenticator';
-
-const stackNames = (page: LoginPage['page']) =>
-  page.evaluate(() => window.morvaneNav?.stack.value.map((route) => route.name));
 
 test('a returning customer signs in with e-mail address and password', async ({ app, page }) => {
   await app.startReturning();
@@ -32,7 +29,7 @@ test('a returning customer signs in with e-mail address and password', async ({ 
   await login.email.fill(` ${demo.email} `);
   await login.login.click();
   await routeIs(page, '/dashboard');
-  expect(await stackNames(page)).toEqual(['/dashboard']);
+  expect(await screenStack(page)).toEqual(['/dashboard']);
 });
 
 test("a wrong password shows the server's message and keeps what was typed", async ({
@@ -107,7 +104,7 @@ test('after one password sign-in the fingerprint signs in again', async ({ app, 
   await authenticator.recognise(true);
   await login.fingerprint.click();
   await routeIs(page, '/dashboard');
-  expect(await stackNames(page)).toEqual(['/dashboard']);
+  expect(await screenStack(page)).toEqual(['/dashboard']);
   const credentials = await authenticator.credentialCount();
   expect(credentials).toBeGreaterThan(0);
 

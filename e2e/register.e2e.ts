@@ -1,4 +1,4 @@
-import { routeIs, storedToken } from './support/app_session';
+import { aloneAfterBack, routeIs, screenStack, storedToken } from './support/app_session';
 import { expect, test } from './support/fixtures';
 import { checkScreen } from './support/page_checks';
 import { OnboardingPage } from './support/pages/onboarding_page';
@@ -101,6 +101,8 @@ test('a new customer registers, verifies the phone number and is signed in', asy
 
   await routeIs(page, '/success');
   await expect(page.getByText('Phone number successfully')).toBeVisible();
+  // Neither the verified code screen nor onboarding stays under the result.
+  await expect.poll(() => screenStack(page)).toEqual(['/success']);
   expect((await customerByEmail(tunde.email))?.user.phone_number_verified_at).not.toBeNull();
   await toastsGone(page);
   await checkScreen(page, 'phone-verified');
@@ -109,6 +111,7 @@ test('a new customer registers, verifies the phone number and is signed in', asy
   await routeIs(page, '/dashboard');
   await toastsGone(page);
   await checkScreen(page, 'register-dashboard');
+  await aloneAfterBack(page, '/dashboard');
   // The new session is kept on the device.
   expect(await storedToken(page)).toMatch(/.+/);
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { routeIs } from './support/app_session';
+import { aloneAfterBack, routeIs } from './support/app_session';
 import { expect, test } from './support/fixtures';
 import { checkScreen } from './support/page_checks';
 import { amountField, option, proceed, resultTitle, tapPin } from './support/pages/payment_pages';
@@ -64,6 +64,11 @@ test('a target top-up from the wallet: PIN 1234, then the target rose and the wa
   const requests = await sandbox.requests();
   expect(requests['verify-transaction-pin']).toBe(1);
   expect(requests['update-manual-saving']).toBe(1);
+
+  // "Okay" ends the payment: Back does not reopen its PIN screen or chooser.
+  await page.getByRole('button', { name: 'Okay' }).click();
+  await routeIs(page, '/dashboard');
+  await aloneAfterBack(page, '/dashboard');
 });
 
 test('a wrong PIN shows the server’s message once and keeps the digits; a corrected digit checks again', async ({

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { routeIs, storeOnDevice } from './support/app_session';
+import { aloneAfterBack, routeIs, screenStack, storeOnDevice } from './support/app_session';
 import { sandboxUrl } from './support/env';
 import { expect, test } from './support/fixtures';
 import { checkScreen } from './support/page_checks';
@@ -105,10 +105,17 @@ test('the e-mail code is verified after a resend that waits for the count-down',
   expect(await emailVerifiedAt()).not.toBeNull();
   await toastsGone(page);
   await checkScreen(page, 'email-verified');
+  // The code screen left the stack; the dashboard it was opened from stays under the result.
+  await expect.poll(() => screenStack(page)).toEqual(['/dashboard', '/success']);
+  const dashboard = await page.evaluate(() => window.morvaneNav?.stack.value[0].key);
   await page.getByRole('button', { name: 'Proceed' }).click();
   await routeIs(page, '/dashboard');
+  expect(await page.evaluate(() => window.morvaneNav?.stack.value.map((r) => r.key))).toEqual([
+    dashboard,
+  ]);
   // The home tab follows the record: the address is verified, so the card is gone.
   await expect(verifyEmailCard(page)).toBeHidden();
+  await aloneAfterBack(page, '/dashboard');
 });
 
 test('a tap on the remaining time leaves the verification screen', async ({ app, page }) => {

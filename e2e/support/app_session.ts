@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import type { RouteName } from '../../src/core/app/pages';
+import type { RouteName } from '../../src/core/app/navigation/route_names';
 import { sandboxUrl } from './env';
 
 export const demo = { email: 'demo@morvane.ng', password: 'Morvane2026', pin: '1234' };
@@ -74,4 +74,22 @@ export async function storedToken(page: Page): Promise<string | undefined> {
 // The screen of that route on top; the covered screens beneath it are inert.
 export function topScreen(page: Page, route: RouteName): Locator {
   return page.locator(`[data-route="${route}"]:not([inert])`);
+}
+
+// The names of the screens on the stack, bottom first; dialogs and sheets are left out.
+export async function screenStack(page: Page): Promise<(string | undefined)[]> {
+  return page.evaluate(
+    () =>
+      window.morvaneNav?.stack.value
+        .filter((route) => route.kind === 'page')
+        .map((route) => route.name) ?? [],
+  );
+}
+
+// A finished flow leaves this screen alone on the stack: Back finds nothing of the flow under it.
+export async function aloneAfterBack(page: Page, route: RouteName): Promise<void> {
+  await expect.poll(() => screenStack(page)).toEqual([route]);
+  await page.goBack();
+  await expect.poll(() => screenStack(page)).toEqual([route]);
+  await expect(topScreen(page, route)).toBeVisible();
 }

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import type { RouteName } from '../../../src/core/app/pages';
+import type { RouteName } from '../../../src/core/app/navigation/route_names';
 import { routeIs } from '../app_session';
 
 // The phone and e-mail code screens.

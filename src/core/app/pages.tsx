@@ -2,14 +2,15 @@ import { AppBindings } from '../../app_bindings';
 import { EditSettingsBindings } from '../../features/settings/edit_settings_bindings';
 import { SplashView } from '../../features/splash/splash_view';
 import { lazyScreen, type LazyScreen } from './lazy_screen';
+import type { RouteName } from './navigation/route_names';
 import type { PageEntry } from './navigation/route_types';
 import { placeholder } from './placeholder_view';
 
-let table: readonly PageEntry[] | undefined;
+let table: readonly PageEntry<RouteName>[] | undefined;
 
 // Every screen reached by name; "/addBank" stands twice and the first entry serves it.
 export const AppPages = {
-  get pages(): readonly PageEntry[] {
+  get pages(): readonly PageEntry<RouteName>[] {
     table ??= build();
     return table;
   },
@@ -17,18 +18,20 @@ export const AppPages = {
   preload(names: readonly RouteName[]): void {
     for (const entry of this.pages) {
       const page = entry.page as Partial<LazyScreen>;
-      if (names.includes(entry.name as RouteName) && page.preload) {
+      if (names.includes(entry.name) && page.preload) {
         page.preload().catch(() => undefined);
       }
     }
   },
 };
 
-// Route names are the names of this table, so a misspelt route fails the type check.
-export type RouteName = ReturnType<typeof build>[number]['name'];
+// An entry under a name outside the route names fails the type check, and so does a route name
+// that no entry serves (the error names it).
+type Unserved<T extends readonly PageEntry<RouteName>[]> = Exclude<RouteName, T[number]['name']>;
 
-// Keeps each entry's name as its literal type.
-function pageTable<const T extends readonly PageEntry[]>(entries: T): T {
+function pageTable<const T extends readonly PageEntry<RouteName>[]>(
+  entries: T & ([Unserved<T>] extends [never] ? unknown : { unserved: Unserved<T> }),
+): T {
   return entries;
 }
 

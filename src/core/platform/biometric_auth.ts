@@ -2,6 +2,9 @@ import { Capacitor } from '@capacitor/core';
 import { NativeBiometricAuth } from './native_biometric_auth';
 import { WebBiometricAuth } from './web_biometric_auth';
 
+// Its own module, so that the two implementations need not import this one.
+export { BiometricPlatformError } from './biometric_platform_error';
+
 // The kinds of biometrics a device offers; the web only knows that it has a verifying one.
 export type BiometricKind = 'fingerprint' | 'face' | 'iris' | 'strong';
 
@@ -14,18 +17,6 @@ export interface BiometricPrompt {
   readonly stickyAuth: boolean;
   // Asks for an explicit confirmation after a face is recognised.
   readonly sensitiveTransaction: boolean;
-}
-
-// A failure of the platform itself (nothing enrolled, locked out, not allowed here),
-// as opposed to the customer cancelling or not being recognised.
-export class BiometricPlatformError extends Error {
-  constructor(
-    readonly code: string,
-    message: string,
-  ) {
-    super(message);
-    this.name = 'BiometricPlatformError';
-  }
 }
 
 export interface BiometricAuth {

@@ -1,5 +1,5 @@
 import type { BiometricAuth, BiometricKind, BiometricPrompt } from './biometric_auth';
-import { BiometricPlatformError } from './biometric_auth';
+import { BiometricPlatformError } from './biometric_platform_error';
 
 type Plugin = typeof import('@aparajita/capacitor-biometric-auth');
 

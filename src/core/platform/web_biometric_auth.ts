@@ -1,5 +1,5 @@
 import type { BiometricAuth, BiometricKind, BiometricPrompt } from './biometric_auth';
-import { BiometricPlatformError } from './biometric_auth';
+import { BiometricPlatformError } from './biometric_platform_error';
 import { preferences, type PreferencesStore } from './preferences';
 
 // The id of this device's credential; an id names a key, it unlocks nothing.

@@ -6,12 +6,12 @@ import { ResultLayout, titleStyle } from '../common/widgets/result_layout';
 
 export function ErrorView() {
   logger.d('ErrorView has been initialized');
-  const { title, button } = readResultArguments(useRouteArguments(), 'Back');
+  const { title, button } = readResultArguments(useRouteArguments('/error'), 'Back');
   return (
     <ResultLayout
       picture="assets/images/error/error.svg"
       buttonLabel={button}
-      onPressed={() => void Nav.popAndPushNamed('/dashboard')}
+      onPressed={() => Nav.clearToNamed('/dashboard')}
     >
       <p role="alert" style={titleStyle}>
         {title}

@@ -12,13 +12,6 @@ import styles from './fund_screens.module.css';
 export const itemName = ['Card or bank account', 'Bank Transfer'] as const;
 export const routes = ['/zelkFundProccedView', '/bankTransaferView'] as const;
 
-// Closes this screen and everything opened over it: where a funding's result leads back to.
-export function backPast(routeKey: string): void {
-  const stack = Nav.stack.value;
-  const at = stack.findIndex((route) => route.key === routeKey);
-  if (at > 0) Nav.popN(stack.length - at);
-}
-
 // How money is added to the wallet.
 export function ZelkFundView() {
   const route = useCurrentRouteEntry();
@@ -30,9 +23,10 @@ export function ZelkFundView() {
   const open = (index: number) => {
     vars.savingsTopUp = '';
     vars.addFundsAmount.value = '';
-    // The result screen's button returns to the screen this funding was started from.
+    // The result screen's button closes this screen and all opened over it, back to where the
+    // funding was started.
     const key = route?.key;
-    vars.navigateBack = key ? () => backPast(key) : '';
+    vars.navigateBack = () => Nav.backPast(key);
     void Nav.pushNamed(routes[index]);
   };
 

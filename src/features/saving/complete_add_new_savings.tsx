@@ -61,7 +61,7 @@ export function CompleteAddNewSavings() {
   };
   const send = () =>
     sending.run(async () => {
-      vars.navigateBack = () => controller.handleNavigateBack();
+      vars.navigateBack = controller.handleNavigateBack();
       await dialog.show();
       await controller.handleShowSuccessDialog(dialog);
     });

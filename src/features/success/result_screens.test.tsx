@@ -57,12 +57,39 @@ describe('"/success"', () => {
   it.each([
     ['unset', undefined],
     ['empty', ''],
-  ] as const)('with navigateBack %s replaces itself with "/dashboard"', async (_n, value) => {
+  ] as const)('with navigateBack %s leaves "/dashboard" alone on the stack', async (_n, value) => {
     vars.navigateBack = value;
     act(() => void Nav.pushNamed('/success', { title: 'Done' }));
     await userEvent.click(screen.getByRole('button', { name: 'Okay' }));
-    expect(names()).toEqual(['/flow', '/dashboard']);
+    expect(names()).toEqual(['/dashboard']);
+    expect(screen.getByRole('heading', { name: 'dashboard' })).toBeInTheDocument();
   });
+
+  it('returns to the dashboard at the bottom of the stack rather than opening another', async () => {
+    act(() => Nav.reset());
+    act(() => void Nav.pushNamed('/dashboard'));
+    const dashboard = Nav.stack.value[0];
+    act(() => void Nav.pushNamed('/flow'));
+    act(() => void Nav.pushNamed('/success', { title: 'Done' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Okay' }));
+    expect(Nav.stack.value).toEqual([dashboard]);
+  });
+
+  it.each([
+    ['at once', (back: () => boolean) => back],
+    ['later', (back: () => boolean) => () => Promise.resolve(back())],
+  ])(
+    'falls back to "/dashboard" when the screens navigateBack returns past are gone (answered %s)',
+    async (_n, wrap) => {
+      act(() => void Nav.pushNamed('/flow'));
+      const back = Nav.wayBack(2);
+      vars.navigateBack = wrap(back);
+      act(() => void Nav.clearAndPushNamed('/success', { title: 'Done' }));
+      await userEvent.click(screen.getByRole('button', { name: 'Okay' }));
+      await vi.waitFor(() => expect(names()).toEqual(['/dashboard']));
+      expect(vars.navigateBack).toBe('');
+    },
+  );
 
   it('runs navigateBack once and consumes it', async () => {
     const next = vi.fn(() => Nav.popN(1));
@@ -92,7 +119,7 @@ describe('"/error"', () => {
     act(() => void Nav.pushNamed('/error', { title: 'Insufficient balance' }));
     expect(screen.getByRole('alert')).toHaveTextContent('Insufficient balance');
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(names()).toEqual(['/flow', '/dashboard']);
+    expect(names()).toEqual(['/dashboard']);
     expect(next).not.toHaveBeenCalled();
   });
 });

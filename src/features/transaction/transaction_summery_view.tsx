@@ -109,6 +109,6 @@ function TransactionSummary({ t }: { readonly t: TransactionRecord }) {
 
 // By name the summary shows the record given as the route's argument.
 export function TransactionSummeryRoute() {
-  const transaction = useRouteArguments<TransactionRecord>();
+  const transaction = useRouteArguments('/transactionSummeryView');
   return <TransactionSummeryView transaction={transaction} />;
 }

@@ -26,7 +26,7 @@ function FlowScreen({ label }: { label: string }) {
 }
 
 function Named() {
-  const args = useRouteArguments<{ title?: string }>();
+  const args = useRouteArguments('/named') as { title?: string } | undefined;
   return <h1>{args?.title ?? 'no title'}</h1>;
 }
 
@@ -94,6 +94,59 @@ describe('Nav', () => {
     expect(Nav.stack.value.map((r) => r.name)).toEqual(['/named']);
     expect(Nav.back()).toBe(false);
     expect(visibleHeading()).toBe('alone');
+  });
+
+  describe('ways back from a finished flow', () => {
+    const names = () => Nav.stack.value.map((r) => r.name);
+
+    it('closes a route and all above it by its key, and refuses one that is gone or first', () => {
+      act(() => void Nav.pushNamed('/a'));
+      const start = Nav.stack.value[1].key;
+      act(() => void Nav.pushNamed('/b'));
+      act(() => void Nav.showDialog(() => <p>Please wait...</p>));
+      expect(Nav.backPast(start)).toBe(true);
+      expect(names()).toEqual(['/']);
+      expect(Nav.backPast(start)).toBe(false);
+      expect(Nav.backPast(Nav.stack.value[0].key)).toBe(false);
+      expect(Nav.backPast(undefined)).toBe(false);
+      expect(names()).toEqual(['/']);
+    });
+
+    it('takes the way back when the result opens, counting pages and not dialogs', () => {
+      act(() => void Nav.pushNamed('/a'));
+      act(() => void Nav.pushNamed('/b'));
+      act(() => void Nav.showDialog(() => <p>Please wait...</p>));
+      const back = Nav.wayBack(3);
+      act(() => void Nav.pushNamed('/named', { title: 'done' }));
+      expect(back()).toBe(true);
+      expect(names()).toEqual(['/']);
+    });
+
+    it.each([
+      ['the flow was cleared away', () => void Nav.clearAndPushNamed('/named')],
+      ['its first page was replaced', () => void Nav.replaceNamed('/named')],
+    ])('a way back changes nothing once %s', (_n, change) => {
+      act(() => void Nav.pushNamed('/a'));
+      act(() => void Nav.pushNamed('/b'));
+      const back = Nav.wayBack(3);
+      act(() => Nav.popN(1));
+      act(change);
+      const before = Nav.stack.value;
+      expect(back()).toBe(false);
+      expect(Nav.stack.value).toBe(before);
+    });
+
+    it('leaves a named route alone: the one at the bottom, else a new one', () => {
+      act(() => void Nav.pushNamed('/a'));
+      act(() => void Nav.pushNamed('/b'));
+      const bottom = Nav.stack.value[0];
+      act(() => Nav.clearToNamed('/'));
+      expect(Nav.stack.value).toEqual([bottom]);
+      act(() => void Nav.pushNamed('/a'));
+      act(() => Nav.clearToNamed('/named', { title: 'fresh' }));
+      expect(names()).toEqual(['/named']);
+      expect(visibleHeading()).toBe('fresh');
+    });
   });
 
   it('keeps covered screens mounted, out of reach, and hides all but the one under the top', () => {

@@ -1,7 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Observable } from '../../packages/get_stacked/observable';
 import { Get } from '../../packages/get_stacked/registry';
-import type { RouteName } from '../pages';
+import type { RouteArgumentList } from './route_arguments';
+import type { RouteName } from './route_names';
 import type { PageEntry, RouteEntry, RouteKind, Transition } from './route_types';
 
 interface OpenOptions {
@@ -18,7 +19,8 @@ interface OpenOptions {
 let nextKey = 0;
 
 // One stack for screens, dialogs and bottom sheets, reachable without a component.
-// Named operations take the page table's route names; tests may widen them to any text.
+// Named operations take the app's route names, each with its arguments; tests may widen them to
+// any text.
 export class AppNavigator<R extends string = RouteName> {
   readonly stack = new Observable<readonly RouteEntry[]>([]);
   private readonly pages = new Map<string, PageEntry>();
@@ -44,37 +46,75 @@ export class AppNavigator<R extends string = RouteName> {
     return this.stack.value.length > 1;
   }
 
-  pushNamed<T = unknown>(name: R, args?: unknown): Promise<T | undefined> {
-    return this.open<T>(this.named(name, args));
+  pushNamed<N extends R, T = unknown>(
+    name: N,
+    ...args: RouteArgumentList<N>
+  ): Promise<T | undefined> {
+    return this.open<T>(this.named(name, args[0]));
   }
 
   // The current screen gives way to the named one.
   // What the replaced screen registered is offered to the new one (see `Get.handOver`).
-  replaceNamed<T = unknown>(name: R, args?: unknown, result?: unknown): Promise<T | undefined> {
+  replaceNamed<N extends R, T = unknown>(
+    name: N,
+    ...[args, result]: [...RouteArgumentList<N>, result?: unknown]
+  ): Promise<T | undefined> {
     const entry = this.named(name, args);
     const top = this.stack.value.at(-1);
     return this.open<T>(entry, top ? [top] : [], result, true);
   }
 
   // Pops the current screen and pushes the named one in its place.
-  popAndPushNamed<T = unknown>(name: R, args?: unknown, result?: unknown): Promise<T | undefined> {
-    return this.replaceNamed<T>(name, args, result);
+  popAndPushNamed<N extends R, T = unknown>(
+    name: N,
+    ...rest: [...RouteArgumentList<N>, result?: unknown]
+  ): Promise<T | undefined> {
+    return this.replaceNamed<N, T>(name, ...rest);
   }
 
   // Empties the stack and pushes the named screen.
-  clearAndPushNamed<T = unknown>(name: R, args?: unknown): Promise<T | undefined> {
-    return this.open<T>(this.named(name, args), [...this.stack.value]);
+  clearAndPushNamed<N extends R, T = unknown>(
+    name: N,
+    ...args: RouteArgumentList<N>
+  ): Promise<T | undefined> {
+    return this.open<T>(this.named(name, args[0]), [...this.stack.value]);
+  }
+
+  // Leaves the named screen alone on the stack: the one at the bottom when it is there (what
+  // stands above it closes), else a new one.
+  clearToNamed<N extends R>(name: N, ...args: RouteArgumentList<N>): void {
+    const [first, ...above] = this.stack.value;
+    if (first?.name === name) this.remove(above, undefined);
+    else void this.clearAndPushNamed(name, ...args);
   }
 
   // Removes screens from the top until the predicate holds, then pushes.
-  pushNamedAndRemoveUntil<T = unknown>(
-    name: R,
+  pushNamedAndRemoveUntil<N extends R, T = unknown>(
+    name: N,
     until: (route: RouteEntry) => boolean,
-    args?: unknown,
+    ...args: RouteArgumentList<N>
   ): Promise<T | undefined> {
     const stack = this.stack.value;
     const keep = stack.findLastIndex(until);
-    return this.open<T>(this.named(name, args), stack.slice(keep + 1));
+    return this.open<T>(this.named(name, args[0]), stack.slice(keep + 1));
+  }
+
+  // Closes the route with this key and every route above it. Gives false, changing nothing,
+  // when that route has left the stack or is its first one.
+  backPast(key: string | undefined): boolean {
+    const stack = this.stack.value;
+    const at = stack.findIndex((route) => route.key === key);
+    if (at < 1) return false;
+    this.remove(stack.slice(at), undefined);
+    return true;
+  }
+
+  // The way on from a result screen about to open: closes it and the top `count - 1` pages now
+  // under it, by their keys, so that it gives false, changing nothing, once they are gone.
+  wayBack(count: number): () => boolean {
+    const pages = this.stack.value.filter((route) => route.kind === 'page');
+    const first = count > 1 ? pages.at(1 - count) : undefined;
+    return () => this.backPast(first?.key);
   }
 
   // A screen built with an item, not in the page table.

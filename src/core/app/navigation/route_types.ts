@@ -9,8 +9,8 @@ export interface Bindings {
 }
 
 // One entry of the page table.
-export interface PageEntry {
-  readonly name: string;
+export interface PageEntry<N extends string = string> {
+  readonly name: N;
   readonly page: () => ReactNode;
   readonly transition?: Transition;
   readonly binding?: Bindings;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '../../../core/app/navigation/navigator';
+import type { RouteName } from '../../../core/app/navigation/route_names';
 import { vars } from '../../../core/app/variables';
 import { Get } from '../../../core/packages/get_stacked';
 import { AuthService } from '../../../core/services/auth_service';
@@ -36,12 +37,23 @@ function fakeAuth(replies: Partial<Record<string, Reply>> = {}) {
 }
 
 let toasts: string[];
-let pushed: ReturnType<typeof vi.spyOn>;
+const pages = () => Nav.stack.value.map((route) => route.name);
+
+// The two ways to a code screen: registration replaced by it, and the dashboard's e-mail card.
+function openRoad(...names: RouteName[]): void {
+  Nav.reset();
+  Nav.setPages(
+    ['/onboarding', '/dashboard', '/accountverification', '/emailverification', '/success'].map(
+      (name) => ({ name, page: () => null }),
+    ),
+  );
+  for (const name of names) void Nav.pushNamed(name);
+}
 
 beforeEach(() => {
   toasts = [];
   Get.put(ToastService, { show: (message: string) => toasts.push(message) });
-  pushed = vi.spyOn(Nav, 'pushNamed').mockResolvedValue(undefined);
+  openRoad('/onboarding', '/accountverification');
   vars.code = undefined;
   vars.user = { phone_number_verified_at: null, email_verified_at: null };
 });
@@ -49,6 +61,7 @@ beforeEach(() => {
 afterEach(() => {
   Get.delete(AuthService, { force: true });
   Get.delete(ToastService, { force: true });
+  Nav.reset();
 });
 
 describe('AccountVerificationCubit', () => {
@@ -62,11 +75,26 @@ describe('AccountVerificationCubit', () => {
   });
 
   it.each([
-    ['phone', 'verifyPhoneCode', 'phone_number_verified_at', 'Phone number successfully\nverified'],
-    ['email', 'verifyEmailCode', 'email_verified_at', 'Email address successfully\nverified'],
+    [
+      'phone',
+      'verifyPhoneCode',
+      'phone_number_verified_at',
+      'Phone number successfully\nverified',
+      ['/onboarding', '/accountverification'],
+      ['/success'],
+    ],
+    [
+      'email',
+      'verifyEmailCode',
+      'email_verified_at',
+      'Email address successfully\nverified',
+      ['/dashboard', '/emailverification'],
+      ['/dashboard', '/success'],
+    ],
   ] as const)(
-    'a right %s code sends what the field holds now, marks the record and opens the success screen',
-    async (channel, call, key, title) => {
+    'a right %s code sends what the field holds now, marks the record and opens the success screen alone over the dashboard it came from',
+    async (channel, call, key, title, road, after) => {
+      openRoad(...road);
       const sent = fakeAuth();
       const { dialog, steps } = fakeDialog();
       const cubit = new AccountVerificationCubit();
@@ -78,7 +106,8 @@ describe('AccountVerificationCubit', () => {
       expect(sent).toEqual([{ call, code: '2222' }]);
       expect(steps).toEqual(['show', 'hide']);
       expect(typeof vars.user[key]).toBe('string');
-      expect(pushed).toHaveBeenCalledWith('/success', { title, btnMessage: 'Proceed' });
+      expect(pages()).toEqual(after);
+      expect(Nav.arguments).toEqual({ title, btnMessage: 'Proceed' });
     },
   );
 
@@ -128,7 +157,7 @@ describe('AccountVerificationCubit', () => {
     expect(steps).toEqual(['show', 'hide']);
     expect(toasts).toEqual(['Invalid verification code']);
     expect(vars.user.email_verified_at).toBeNull();
-    expect(pushed).not.toHaveBeenCalled();
+    expect(pages()).toEqual(['/onboarding', '/accountverification']);
   });
 
   it('an unexpected error is reported, told, and takes the dialog away', async () => {

@@ -24,6 +24,15 @@ const successTitles: Record<Channel, string> = {
 };
 
 // The phone and e-mail code screens: Verify, resend after the count-down.
+// A verified code ends its flow: the code screen, and registration's screens beneath it, leave
+// the stack; a dashboard already open stays under the result.
+function openSuccess(title: string): void {
+  void Nav.pushNamedAndRemoveUntil('/success', (route) => route.name === '/dashboard', {
+    title,
+    btnMessage: 'Proceed',
+  });
+}
+
 export class AccountVerificationCubit extends Cubit<AccountVerificationState> {
   readonly codeController = new TextEditingController();
   readonly countdownController = new CountdownController();
@@ -67,11 +76,11 @@ export class AccountVerificationCubit extends Cubit<AccountVerificationState> {
   }
 
   handleNavigateToHome(): void {
-    void Nav.pushNamed('/success', { title: successTitles.phone, btnMessage: 'Proceed' });
+    openSuccess(successTitles.phone);
   }
 
   handleNavigateToEmailCodeSuccess(): void {
-    void Nav.pushNamed('/success', { title: successTitles.email, btnMessage: 'Proceed' });
+    openSuccess(successTitles.email);
   }
 
   private async verifyOnce(channel: Channel, dialog: ProgressDialog): Promise<void> {

@@ -1,9 +1,4 @@
-// The arguments of "/success" and "/error": any other shape falls back to the defaults.
-export interface ResultArguments {
-  readonly title: string;
-  readonly btnMessage?: string;
-}
-
+// The arguments of "/success" and "/error" as given: any other shape falls back to the defaults.
 export function readResultArguments(
   args: unknown,
   defaultButton: string,

@@ -297,9 +297,10 @@ export class SaveController extends FutureGetController<void> {
     else toast(result.unconfirmed ? statementUnconfirmedText : statementFailedText);
   }
 
-  // The success screen's button after a new target: back past the two form screens.
-  handleNavigateBack(): void {
-    Nav.popN(3);
+  // The success screen's button after a new target: back past the two form screens. Taken while
+  // the last form screen is on top.
+  handleNavigateBack(): () => boolean {
+    return Nav.wayBack(3);
   }
 
   // A date picker closed without a choice keeps the date chosen before.

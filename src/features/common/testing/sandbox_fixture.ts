@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import type { RunningSandbox } from '../../../../sandbox/server';
 import { Nav } from '../../../core/app/navigation';
-import type { RouteName } from '../../../core/app/pages';
+import type { RouteName } from '../../../core/app/navigation/route_names';
 import { vars } from '../../../core/app/variables';
 import { readUserRecord } from '../../../core/models/user_record';
 import { Get } from '../../../core/packages/get_stacked';

@@ -64,6 +64,7 @@ export class PasswordResetCubit extends FormCubit<PasswordResetState> {
       return;
     }
     showPageToast(passwordResetText);
-    void Nav.pushNamed('/login');
+    // The reset is over: its screens and the sign-in screen it began from leave the stack.
+    void Nav.clearAndPushNamed('/login');
   }
 }

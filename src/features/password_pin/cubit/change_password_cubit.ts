@@ -73,8 +73,9 @@ export class ChangePasswordCubit extends FormCubit<ChangePasswordState> {
     this.nextPage();
   }
 
-  handleNvavigateBack(): void {
-    Nav.popN(roadDepth);
+  // Taken while the form is on top: the success button's way back past it and the menu.
+  handleNvavigateBack(): () => boolean {
+    return Nav.wayBack(roadDepth);
   }
 
   async handleChangePassword(dialog: ProgressDialog): Promise<void> {
@@ -89,7 +90,7 @@ export class ChangePasswordCubit extends FormCubit<ChangePasswordState> {
       loggerNoStack.w('the new password was not stored', error),
     );
     // Only a change that went through decides where the success button leads.
-    vars.navigateBack = () => this.handleNvavigateBack();
+    vars.navigateBack = this.handleNvavigateBack();
     showPageToast(passwordUpdatedText);
     void Nav.pushNamed('/success', { title: passwordChangedTitle, btnMessage: 'Okay,Cool' });
   }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Nav } from '../../../core/app/navigation';
-import type { RouteName } from '../../../core/app/pages';
+import type { RouteName } from '../../../core/app/navigation/route_names';
 import { vars } from '../../../core/app/variables';
 import { ProgressDialog } from '../../common/widgets/progress_dailog';
 import { demo, signInDemo, setUpSandboxFixture } from '../../common/testing/sandbox_fixture';

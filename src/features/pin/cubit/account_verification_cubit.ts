@@ -62,8 +62,9 @@ export class AccountVerificationCubit extends Cubit<AccountVerificationState> {
     void Nav.pushNamed(confirmRoute);
   }
 
-  handleNavigateBack(): void {
-    Nav.popN(createRoadDepth);
+  // Taken while the confirm screen is on top: back past the road and the PIN menu.
+  handleNavigateBack(): () => boolean {
+    return Nav.wayBack(createRoadDepth);
   }
 
   handleCreatePin(dialog: ProgressDialog): Promise<void> {
@@ -99,7 +100,7 @@ export class AccountVerificationCubit extends Cubit<AccountVerificationState> {
         return;
       }
       // Only a stored PIN decides where the success button leads.
-      vars.navigateBack = () => Nav.popN(depth);
+      vars.navigateBack = Nav.wayBack(depth);
       void Nav.pushNamed('/success', { title, btnMessage: 'Okay,Cool' });
     });
   }
