@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CardPaymentRequest } from '../platform/card_gateway';
 import { flutterwaveGateway } from '../platform/flutterwave_gateway';
 import { sandboxCheckout } from '../platform/sandbox_checkout';
@@ -49,6 +49,14 @@ afterEach(() => {
 });
 
 describe('the gateway package', () => {
+  // The checkout script is there, as after a load from the gateway's address.
+  beforeEach(() => {
+    Object.assign(window, { FlutterwaveCheckout: () => undefined });
+  });
+  afterEach(() => {
+    Reflect.deleteProperty(window, 'FlutterwaveCheckout');
+  });
+
   it('offers cards only and reads a paid answer as success with its reference', async () => {
     flutterwave.answer = ({ callback }) =>
       callback({ status: 'successful', tx_ref: 'KTNG_AV_-Ada-_1' });

@@ -1,14 +1,27 @@
 import { closePaymentModal, useFlutterwave } from 'flutterwave-react-v3';
 import { cancelledPayment, type CardGateway, type CardPaymentResult } from './card_gateway';
+import { loadGatewayScript } from './gateway_script';
 
 export const scriptFailedText =
   'The card form could not be loaded, kindly check your connection and try again';
 
-// The gateway's own checkout. Its script comes only from the gateway's fixed HTTPS address
-// (the package's), and only once a payment starts. The web checkout tells test from live by the
-// public key, so the staging flag and the encryption key have no part here.
+const scriptFailed: CardPaymentResult = {
+  status: 'error',
+  message: scriptFailedText,
+  rawResponse: { status: 'error' },
+};
+
+// The gateway's own checkout. Its script comes only from the gateway's fixed HTTPS address,
+// and only once a payment starts. The web checkout tells test from live by the public key, so
+// the staging flag and the encryption key have no part here. An open checkout is never cut
+// short: the customer may be on the bank's page.
 export const flutterwaveGateway: CardGateway = {
-  prompt(request) {
+  async prompt(request) {
+    try {
+      await loadGatewayScript();
+    } catch {
+      return scriptFailed;
+    }
     return new Promise<CardPaymentResult>((resolve) => {
       let settled = false;
       const finish = (result: CardPaymentResult) => {
@@ -46,10 +59,8 @@ export const flutterwaveGateway: CardGateway = {
         },
         onClose: () => finish(cancelledPayment),
       });
-      // The script did not load (no connection, or blocked): the payment never started.
-      Promise.resolve(started).catch(() =>
-        finish({ status: 'error', message: scriptFailedText, rawResponse: { status: 'error' } }),
-      );
+      // The checkout failed to open: the payment never started.
+      Promise.resolve(started).catch(() => finish(scriptFailed));
     });
   },
 };

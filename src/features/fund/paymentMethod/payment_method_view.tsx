@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { logger } from '../../../core/app/logger';
 import { Nav, useCurrentRouteEntry } from '../../../core/app/navigation';
 import { useAppState } from '../../../core/app/use_app_state';
@@ -32,7 +32,8 @@ export function SavingsPaymentMethodView() {
   const [list] = useState(() => generatedDummyData());
   const cubit = useCubit(() => new AddbenCubit());
   useCubitState(cubit);
-  const topUp = useAppState((state) => state.savingsTopUp === 'true');
+  // The road is what it was when the chooser opened; a later write cannot change its rows.
+  const [topUp] = useState(() => vars.savingsTopUp === 'true');
   const type = useAppState((state) => state.newTransactionType ?? '');
   const hasCard = useAppState((state) => state.cardsData.length > 0);
   const savedCard = useAppState((state) =>
@@ -40,7 +41,15 @@ export function SavingsPaymentMethodView() {
   );
   const masterCard = useAppState((state) => state.masterCard);
   const rows = savingsPaymentRows(topUp, savedCard);
-  const chosen = cubit.chosen !== undefined ? rows[cubit.chosen] : undefined;
+  // A choice belongs to the rows it was made on: when they change (a saved card arrives or
+  // goes), nothing is chosen.
+  const rowsKey = rows.map((row) => row.choice).join('|');
+  const [chosenOn, setChosenOn] = useState(rowsKey);
+  useEffect(() => {
+    if (chosenOn !== rowsKey) cubit.clear(list);
+  }, [chosenOn, rowsKey, cubit, list]);
+  const chosen =
+    cubit.chosen !== undefined && chosenOn === rowsKey ? rows[cubit.chosen] : undefined;
 
   const proceed = () => {
     if (!chosen) return;
@@ -72,7 +81,10 @@ export function SavingsPaymentMethodView() {
               caption={row.caption}
               imageType={row.imageType}
               cardLogo={masterCard}
-              onTap={() => void cubit.selectedItem(list, index)}
+              onTap={() => {
+                setChosenOn(rowsKey);
+                void cubit.selectedItem(list, index);
+              }}
             />
           ))}
         </div>

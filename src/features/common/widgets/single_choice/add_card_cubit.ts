@@ -15,6 +15,15 @@ export class AddbenCubit extends Cubit<AddbenState> {
     return this.item[0];
   }
 
+  // Nothing chosen: the options changed under the choice.
+  clear(list: ListItem<string>[]): void {
+    const current = this.item[0];
+    if (current === undefined) return;
+    if (list[current]) list[current].isSelected = false;
+    this.item.splice(0);
+    this.emit(new AddbenInitial());
+  }
+
   selectedItem(list: ListItem<string>[], index: number): Promise<void> {
     try {
       if (index < 0 || index >= list.length) throw new RangeError(`No option ${index}`);

@@ -1,0 +1,80 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { CardPaymentRequest } from './card_gateway';
+import { flutterwaveGateway, scriptFailedText } from './flutterwave_gateway';
+import { gatewayScriptUrl } from './gateway_script';
+
+// The real package, with the page's script element standing in for the network.
+const request: CardPaymentRequest = {
+  amount: 5000,
+  publicKey: 'FLWPUBK_TEST-1',
+  encryptionKey: 'enc',
+  currency: 'NGN',
+  country: 'NG',
+  email: 'ada@example.com',
+  firstName: 'Ada',
+  lastName: 'Obi',
+  narration: 'morvane',
+  txRef: 'KTNG_AV_-Ada-_1',
+  subAccounts: [],
+  isStaging: true,
+  isPreAuth: false,
+  paymentOptions: 'card',
+};
+
+interface CheckoutArgs {
+  tx_ref: string;
+  callback: (response: { status: string; tx_ref: string }) => void;
+}
+
+function scriptElements(): HTMLScriptElement[] {
+  return [...document.querySelectorAll<HTMLScriptElement>(`script[src="${gatewayScriptUrl}"]`)];
+}
+
+// Waits for the script element of this attempt, then lets it fail or load.
+async function scriptThat(outcome: 'fails' | 'loads'): Promise<void> {
+  await vi.waitFor(() => expect(scriptElements()).toHaveLength(1));
+  const [script] = scriptElements();
+  if (outcome === 'loads') {
+    Object.assign(window, {
+      FlutterwaveCheckout: (args: CheckoutArgs) =>
+        args.callback({ status: 'successful', tx_ref: args.tx_ref }),
+    });
+  }
+  script.dispatchEvent(new Event(outcome === 'loads' ? 'load' : 'error'));
+}
+
+beforeEach(() => {
+  // The package reports each payment to an outside address; nothing here leaves the machine.
+  vi.stubGlobal('fetch', () => Promise.resolve(new Response('{}')));
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+  Reflect.deleteProperty(window, 'FlutterwaveCheckout');
+  for (const script of scriptElements()) script.remove();
+});
+
+describe('the gateway checkout', () => {
+  it('answers a failed script as a failure, and the next payment loads it again and pays', async () => {
+    const first = flutterwaveGateway.prompt(request);
+    await scriptThat('fails');
+    expect(await first).toMatchObject({ status: 'error', message: scriptFailedText });
+    expect(scriptElements()).toHaveLength(0);
+
+    const second = flutterwaveGateway.prompt(request);
+    await scriptThat('loads');
+    expect((await second).rawResponse).toEqual({
+      status: 'success',
+      data: { txRef: 'KTNG_AV_-Ada-_1' },
+    });
+  });
+
+  it('answers as a failure when the script never arrives', async () => {
+    vi.useFakeTimers();
+    const payment = flutterwaveGateway.prompt(request);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(await payment).toMatchObject({ status: 'error', message: scriptFailedText });
+    expect(scriptElements()).toHaveLength(0);
+  });
+});
