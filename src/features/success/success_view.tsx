@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { logger } from '../../core/app/logger';
 import { Nav } from '../../core/app/navigation/navigator';
 import { useRouteArguments } from '../../core/app/navigation/route_context';
@@ -27,7 +28,7 @@ export function leaveSuccess(): void {
 }
 
 export function SuccessView() {
-  logger.d('SuccessView has been initialized');
+  useEffect(() => logger.d('SuccessView has been initialized'), []);
   const { title, button } = readResultArguments(useRouteArguments(), 'Okay');
   return (
     <ResultLayout

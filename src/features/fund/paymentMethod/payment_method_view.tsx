@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { logger } from '../../../core/app/logger';
 import { Nav, useCurrentRouteEntry } from '../../../core/app/navigation';
 import { useAppState } from '../../../core/app/use_app_state';
@@ -25,10 +25,8 @@ const promptStyle = textStyle(copyWith(bodySmall, { color: '#6B6B6B', size: 13 }
 export function SavingsPaymentMethodView() {
   const route = useCurrentRouteEntry();
   const save = useController(SaveController, () => new SaveController());
-  const [dialog] = useState(() => {
-    logger.d(' Payment Method has been initialized');
-    return screenProgressDialog();
-  });
+  const [dialog] = useState(() => screenProgressDialog());
+  useEffect(() => logger.d(' Payment Method has been initialized'), []);
   const [list] = useState(() => generatedDummyData());
   const cubit = useCubit(() => new AddbenCubit());
   useCubitState(cubit);
