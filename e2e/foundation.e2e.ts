@@ -1,18 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import type { RouteName } from '../src/core/app/pages';
 import { routeIs } from './support/app_session';
 import { checkScreen } from './support/page_checks';
-import { sandbox } from './support/sandbox_control';
 
 async function push(page: Page, name: RouteName, args?: unknown): Promise<void> {
   await page.evaluate(([n, a]) => void window.morvaneNav?.pushNamed(n, a), [name, args] as const);
   await routeIs(page, name);
 }
-
-test.beforeEach(async () => {
-  await sandbox.reset();
-  await sandbox.clearFaults();
-});
 
 test('walks push and back between routes and through "/error" to "/dashboard"', async ({
   page,

@@ -1,12 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { demo, routeIs, sandboxToken, storeOnDevice, storedToken } from './support/app_session';
 import { checkScreen } from './support/page_checks';
 import { sandbox } from './support/sandbox_control';
-
-test.beforeEach(async () => {
-  await sandbox.reset();
-  await sandbox.clearFaults();
-});
 
 // Opens the app once so its stores exist, writes a stored session, then starts the app again.
 async function startWithSession(page: Page, idleSeconds: number | string): Promise<void> {

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page, type Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 // The kit's test page, at two phone widths: every part in its states, looked at and checked by axe.
 const widths = [375, 320] as const;
