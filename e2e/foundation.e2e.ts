@@ -10,8 +10,11 @@ async function push(page: Page, name: RouteName, args?: unknown): Promise<void> 
 }
 
 test('walks push and back between routes and through "/error" to "/dashboard"', async ({
+  app,
   page,
 }) => {
+  // The walk reaches the dashboard with no session: its loads are refused.
+  app.expectConsole(/status of 401/);
   await page.goto('/');
   await routeIs(page, '/onboarding');
   await checkScreen(page, 'foundation-onboarding');

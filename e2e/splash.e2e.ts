@@ -60,7 +60,9 @@ test('a session idle for 1801 seconds reaches "/login" and the stored token is g
   expect(await storedToken(page)).toBeUndefined();
 });
 
-test('a refused configuration reaches "/login"', async ({ page }) => {
+test('a refused configuration reaches "/login"', async ({ app, page }) => {
+  // The configuration is refused on purpose.
+  app.expectConsole(/status of 400/);
   await startWithSession(page, 10);
   await routeIs(page, '/dashboard');
   await sandbox.addFault({ path: 'configurations', kind: 'refuse', message: 'Maintenance' });
@@ -69,8 +71,11 @@ test('a refused configuration reaches "/login"', async ({ page }) => {
 });
 
 test('a failing server ends the session for this start only; the next start restores it', async ({
+  app,
   page,
 }) => {
+  // The configuration fails on purpose.
+  app.expectConsole(/status of 503/);
   await startWithSession(page, 10);
   await routeIs(page, '/dashboard');
   await sandbox.addFault({ path: 'configurations', kind: 'http503' });
@@ -82,7 +87,12 @@ test('a failing server ends the session for this start only; the next start rest
   await routeIs(page, '/dashboard');
 });
 
-test('a configuration message with "TokenExpiredError" drops the session', async ({ page }) => {
+test('a configuration message with "TokenExpiredError" drops the session', async ({
+  app,
+  page,
+}) => {
+  // The configuration answers with an expired session on purpose.
+  app.expectConsole(/status of 401/);
   await startWithSession(page, 10);
   await routeIs(page, '/dashboard');
   await sandbox.addFault({ path: 'configurations', kind: 'tokenExpired' });

@@ -65,7 +65,8 @@ const sections = [
 
 for (const width of widths) {
   test.describe(`the kit at ${width} px`, () => {
-    test.use({ viewport: { width, height: 812 } });
+    // The kit shows a photo whose address cannot load, on purpose.
+    test.use({ viewport: { width, height: 812 }, expectedConsole: [/net::ERR_UNSAFE_PORT/] });
 
     test('shows every part in its states, nothing clipped, no serious axe finding', async ({
       page,
