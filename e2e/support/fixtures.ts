@@ -3,18 +3,25 @@ import { demo, routeIs, sandboxToken, storeOnDevice } from './app_session';
 import { appUrl } from './env';
 import { sandbox } from './sandbox_control';
 
+interface PageFault {
+  readonly kind: 'console error' | 'page error';
+  readonly text: string;
+}
+
 // Every console error and uncaught error of the page; a journey fails on any it did not expect.
+// Lines are judged when read, so a journey may declare what it expects at any point.
 export class ConsoleWatch {
   private readonly expected: RegExp[] = [];
-  private readonly unexpected: string[] = [];
+  private readonly seen: PageFault[] = [];
 
   constructor(page: Page, expected: readonly RegExp[]) {
     this.expected.push(...expected);
     page.on('console', (message: ConsoleMessage) => {
-      if (message.type() === 'error') this.note(`console error: ${message.text()}`, message.text());
+      if (message.type() === 'error')
+        this.seen.push({ kind: 'console error', text: message.text() });
     });
-    // Chromium reports unhandled rejections here too, as "Uncaught (in promise)".
-    page.on('pageerror', (error) => this.note(`page error: ${error.message}`, error.message));
+    // Chromium reports unhandled rejections here too.
+    page.on('pageerror', (error) => this.seen.push({ kind: 'page error', text: error.message }));
   }
 
   expect(...lines: RegExp[]): void {
@@ -22,11 +29,9 @@ export class ConsoleWatch {
   }
 
   get faults(): readonly string[] {
-    return this.unexpected;
-  }
-
-  private note(fault: string, text: string): void {
-    if (!this.expected.some((line) => line.test(text))) this.unexpected.push(fault);
+    return this.seen
+      .filter(({ text }) => !this.expected.some((line) => line.test(text)))
+      .map(({ kind, text }) => `${kind}: ${text}`);
   }
 }
 
