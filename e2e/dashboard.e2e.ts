@@ -199,6 +199,8 @@ test('with transactions, investments and profile failing, Home leaves its placeh
   app,
   page,
 }) => {
+  // The three loads fail on purpose.
+  app.expectConsole(/status of 500/);
   await app.startReturning();
   for (const path of ['transactions', 'investments', 'profile'])
     await sandbox.addFault({ path, kind: 'http500' });

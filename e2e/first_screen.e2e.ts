@@ -1,18 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { routeIs } from './support/app_session';
 import { checkScreen } from './support/page_checks';
-import { sandbox } from './support/sandbox_control';
 
 declare global {
   interface Window {
     shownBeforeOnboarding?: string[];
   }
 }
-
-test.beforeEach(async () => {
-  await sandbox.reset();
-  await sandbox.clearFaults();
-});
 
 // Every console error, uncaught error and failed request from here on.
 function watchForFaults(page: Page): string[] {

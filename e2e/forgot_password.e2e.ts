@@ -11,6 +11,8 @@ test('a customer who forgot the password sets a new one by e-mail code and signs
   app,
   page,
 }) => {
+  // A wrong code and the old password are refused on purpose.
+  app.expectConsole(/status of 400/);
   await app.startReturning();
   const login = new LoginPage(page);
   await login.forgetPassword.click();
@@ -86,6 +88,8 @@ test('a refused address shows the server message and stays on the e-mail screen'
   app,
   page,
 }) => {
+  // The address is refused on purpose.
+  app.expectConsole(/status of 400/);
   await app.startReturning();
   await new LoginPage(page).forgetPassword.click();
   await routeIs(page, '/forgetpassword');

@@ -1,10 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import type { AppNavigator } from '../src/core/app/navigation/navigator';
 import type { RouteArgumentList } from '../src/core/app/navigation/route_arguments';
 import type { RouteName } from '../src/core/app/navigation/route_names';
 import { routeIs } from './support/app_session';
 import { checkScreen } from './support/page_checks';
-import { sandbox } from './support/sandbox_control';
 
 async function push<N extends RouteName>(
   page: Page,
@@ -22,14 +22,12 @@ async function push<N extends RouteName>(
   await routeIs(page, name);
 }
 
-test.beforeEach(async () => {
-  await sandbox.reset();
-  await sandbox.clearFaults();
-});
-
 test('walks push and back between routes and through "/error" to "/dashboard"', async ({
+  app,
   page,
 }) => {
+  // The walk reaches the dashboard with no session: its loads are refused.
+  app.expectConsole(/status of 401/);
   await page.goto('/');
   await routeIs(page, '/onboarding');
   await checkScreen(page, 'foundation-onboarding');

@@ -36,6 +36,8 @@ test("a wrong password shows the server's message and keeps what was typed", asy
   app,
   page,
 }) => {
+  // The wrong password is refused on purpose.
+  app.expectConsole(/status of 400/);
   await app.startReturning();
   const login = new LoginPage(page);
   // Hold the reply so that the progress dialog can be seen.

@@ -64,6 +64,8 @@ test('the customer changes the password from the settings road and returns to wh
   app,
   page,
 }) => {
+  // A wrong current password is refused on purpose.
+  app.expectConsole(/status of 400/);
   const newPassword = 'Fresh#Pass9';
   await signInToDashboard(app);
   await openPasswordAndPin(page);
@@ -108,6 +110,8 @@ test('the customer changes the password from the settings road and returns to wh
 });
 
 test('a customer creates a transaction PIN, then changes it', async ({ app, page }) => {
+  // A second creation and a wrong old PIN are refused on purpose.
+  app.expectConsole(/status of 400/);
   // This customer has no PIN yet.
   await signInToDashboard(app, unverified);
   await openPasswordAndPin(page);

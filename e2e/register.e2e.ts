@@ -30,6 +30,8 @@ test('a new customer registers, verifies the phone number and is signed in', asy
   app,
   page,
 }) => {
+  // An address in use and the SMS are refused on purpose.
+  app.expectConsole(/status of (400|422)/);
   await app.start();
   const onboarding = new OnboardingPage(page);
   await onboarding.isShown();

@@ -134,6 +134,8 @@ test('More: the statement is sent and the sheet closes over the detail; closing 
   app,
   page,
 }) => {
+  // The first closing is refused on purpose.
+  app.expectConsole(/status of 400/);
   await signInToDashboard(app);
   const savings = new SavingsPage(page);
   await savings.openTab();

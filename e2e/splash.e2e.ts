@@ -1,12 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { demo, routeIs, sandboxToken, storeOnDevice, storedToken } from './support/app_session';
 import { checkScreen } from './support/page_checks';
 import { sandbox } from './support/sandbox_control';
-
-test.beforeEach(async () => {
-  await sandbox.reset();
-  await sandbox.clearFaults();
-});
 
 // Opens the app once so its stores exist, writes a stored session, then starts the app again.
 async function startWithSession(page: Page, idleSeconds: number | string): Promise<void> {
@@ -64,7 +60,9 @@ test('a session idle for 1801 seconds reaches "/login" and the stored token is g
   expect(await storedToken(page)).toBeUndefined();
 });
 
-test('a refused configuration reaches "/login"', async ({ page }) => {
+test('a refused configuration reaches "/login"', async ({ app, page }) => {
+  // The configuration is refused on purpose.
+  app.expectConsole(/status of 400/);
   await startWithSession(page, 10);
   await routeIs(page, '/dashboard');
   await sandbox.addFault({ path: 'configurations', kind: 'refuse', message: 'Maintenance' });
@@ -73,8 +71,11 @@ test('a refused configuration reaches "/login"', async ({ page }) => {
 });
 
 test('a failing server ends the session for this start only; the next start restores it', async ({
+  app,
   page,
 }) => {
+  // The configuration fails on purpose.
+  app.expectConsole(/status of 503/);
   await startWithSession(page, 10);
   await routeIs(page, '/dashboard');
   await sandbox.addFault({ path: 'configurations', kind: 'http503' });
@@ -86,7 +87,12 @@ test('a failing server ends the session for this start only; the next start rest
   await routeIs(page, '/dashboard');
 });
 
-test('a configuration message with "TokenExpiredError" drops the session', async ({ page }) => {
+test('a configuration message with "TokenExpiredError" drops the session', async ({
+  app,
+  page,
+}) => {
+  // The configuration answers with an expired session on purpose.
+  app.expectConsole(/status of 401/);
   await startWithSession(page, 10);
   await routeIs(page, '/dashboard');
   await sandbox.addFault({ path: 'configurations', kind: 'tokenExpired' });

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { sandbox } from './support/sandbox_control';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 const demo = { email: 'demo@morvane.ng', password: 'Morvane2026' };
 
@@ -80,11 +80,6 @@ async function rawBrowserStorage(
     return { text: parts.join('\n'), databases: names, key };
   });
 }
-
-test.beforeEach(async () => {
-  await sandbox.reset();
-  await sandbox.clearFaults();
-});
 
 test('after a sign-in, raw browser storage holds neither the token nor the password', async ({
   page,

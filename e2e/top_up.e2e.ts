@@ -72,8 +72,11 @@ test('a target top-up from the wallet: PIN 1234, then the target rose and the wa
 });
 
 test('a wrong PIN shows the server’s message once and keeps the digits; a corrected digit checks again', async ({
+  app,
   page,
 }) => {
+  // The wrong PIN is refused on purpose.
+  app.expectConsole(/status of 400/);
   await toPinScreen(page);
   await tapPin(page, '1235');
   await expect(toast(page, 'Invalid transaction pin')).toBeVisible();

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page, type Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 // The kit's test page, at two phone widths: every part in its states, looked at and checked by axe.
 const widths = [375, 320] as const;
@@ -64,7 +65,8 @@ const sections = [
 
 for (const width of widths) {
   test.describe(`the kit at ${width} px`, () => {
-    test.use({ viewport: { width, height: 812 } });
+    // The kit shows a photo whose address cannot load, on purpose.
+    test.use({ viewport: { width, height: 812 }, expectedConsole: [/net::ERR_UNSAFE_PORT/] });
 
     test('shows every part in its states, nothing clipped, no serious axe finding', async ({
       page,

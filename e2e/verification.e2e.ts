@@ -54,6 +54,8 @@ test('the e-mail code is verified after a resend that waits for the count-down',
   app,
   page,
 }) => {
+  // The replaced code is refused on purpose.
+  app.expectConsole(/status of 400/);
   // The page's timers run on a clock the journey can move, so nobody waits two minutes.
   await page.clock.install();
   await openEmailVerification(page, () => app.start());

@@ -1,13 +1,53 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
 import { demo, routeIs, sandboxToken, storeOnDevice } from './app_session';
 import { appUrl } from './env';
 import { sandbox } from './sandbox_control';
+
+interface PageFault {
+  readonly kind: 'console error' | 'page error';
+  readonly text: string;
+}
+
+// Every console error and uncaught error of the page; a journey fails on any it did not expect.
+// Lines are judged when read, so a journey may declare what it expects at any point.
+export class ConsoleWatch {
+  private readonly expected: RegExp[] = [];
+  private readonly seen: PageFault[] = [];
+
+  constructor(page: Page, expected: readonly RegExp[]) {
+    this.expected.push(...expected);
+    page.on('console', (message: ConsoleMessage) => {
+      if (message.type() === 'error')
+        this.seen.push({ kind: 'console error', text: message.text() });
+    });
+    // Chromium reports unhandled rejections here too.
+    page.on('pageerror', (error) => this.seen.push({ kind: 'page error', text: error.message }));
+  }
+
+  expect(...lines: RegExp[]): void {
+    this.expected.push(...lines);
+  }
+
+  get faults(): readonly string[] {
+    return this.seen
+      .filter(({ text }) => !this.expected.some((line) => line.test(text)))
+      .map(({ kind, text }) => `${kind}: ${text}`);
+  }
+}
 
 // How a journey starts the app.
 export class App {
   private root = '/';
 
-  constructor(readonly page: Page) {}
+  constructor(
+    readonly page: Page,
+    private readonly console: ConsoleWatch,
+  ) {}
+
+  // The journey causes these console lines on purpose (an injected fault, a refused request).
+  expectConsole(...lines: RegExp[]): void {
+    this.console.expect(...lines);
+  }
 
   // Serves the app from "localhost": Web Authentication refuses an IP address as its site.
   onLocalhost(): this {
@@ -45,17 +85,29 @@ export class App {
 interface Fixtures {
   // Start every journey of the file signed in: `test.use({ signedIn: true })`.
   signedIn: boolean;
+  // Console lines every journey of the file causes on purpose: `test.use({ expectedConsole: [/status of 503/] })`.
+  expectedConsole: RegExp[];
+  consoleWatch: ConsoleWatch;
   app: App;
 }
 
-// Every journey starts on a fresh sandbox with no injected faults.
+// Every journey starts on a fresh sandbox with no injected faults, and ends with a clean console.
 export const test = base.extend<Fixtures>({
   signedIn: [false, { option: true }],
+  expectedConsole: [[], { option: true }],
+  consoleWatch: [
+    async ({ page, expectedConsole }, use) => {
+      const watch = new ConsoleWatch(page, expectedConsole);
+      await use(watch);
+      expect(watch.faults, 'console errors and page errors the journey did not expect').toEqual([]);
+    },
+    { auto: true },
+  ],
   app: [
-    async ({ page, signedIn }, use) => {
+    async ({ page, signedIn, consoleWatch }, use) => {
       await sandbox.reset();
       await sandbox.clearFaults();
-      const app = new App(page);
+      const app = new App(page, consoleWatch);
       if (signedIn) await app.startSignedIn();
       await use(app);
     },

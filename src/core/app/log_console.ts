@@ -10,8 +10,23 @@ export interface LogLine {
 
 const limit = 500;
 
+// A line is kept at once, but its readers hear of it on the next microtask: a screen may log
+// while React renders it, and the console must not re-render in the middle of that render.
+class LaterToldObservable<T> extends Observable<T> {
+  private told = true;
+
+  override refresh(): void {
+    if (!this.told) return;
+    this.told = false;
+    queueMicrotask(() => {
+      this.told = true;
+      super.refresh();
+    });
+  }
+}
+
 // The in-app console keeps the latest lines so that a tester can read them on the device.
-export const logConsoleLines = new Observable<readonly LogLine[]>([]);
+export const logConsoleLines: Observable<readonly LogLine[]> = new LaterToldObservable([]);
 
 export function appendLogLine(line: LogLine): void {
   const lines = logConsoleLines.value;

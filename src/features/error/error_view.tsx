@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { logger } from '../../core/app/logger';
 import { Nav } from '../../core/app/navigation/navigator';
 import { useRouteArguments } from '../../core/app/navigation/route_context';
@@ -5,7 +6,7 @@ import { readResultArguments } from '../common/helpers/result_arguments';
 import { ResultLayout, titleStyle } from '../common/widgets/result_layout';
 
 export function ErrorView() {
-  logger.d('ErrorView has been initialized');
+  useEffect(() => logger.d('ErrorView has been initialized'), []);
   const { title, button } = readResultArguments(useRouteArguments('/error'), 'Back');
   return (
     <ResultLayout

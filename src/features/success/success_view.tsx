@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { logger } from '../../core/app/logger';
 import { Nav } from '../../core/app/navigation/navigator';
 import { useRouteArguments } from '../../core/app/navigation/route_context';
@@ -37,7 +38,7 @@ export function leaveSuccess(): void {
 }
 
 export function SuccessView() {
-  logger.d('SuccessView has been initialized');
+  useEffect(() => logger.d('SuccessView has been initialized'), []);
   const { title, button } = readResultArguments(useRouteArguments('/success'), 'Okay');
   return (
     <ResultLayout

@@ -35,6 +35,17 @@ describe('Get', () => {
     expect(Get.delete(Service, { force: true })).toBe(true);
   });
 
+  it('runs the start step of an instance put with start: false only at Get.start, once', () => {
+    const onInit = vi.fn();
+    const instance = Object.assign(new ServiceImpl(), { onInit });
+    Get.put(Service, instance, { start: false });
+    expect(Get.find(Service)).toBe(instance);
+    expect(onInit).not.toHaveBeenCalled();
+    Get.start(Service);
+    Get.start(Service);
+    expect(onInit).toHaveBeenCalledTimes(1);
+  });
+
   it('creates a lazy service at first look-up and again after removal', () => {
     const factory = vi.fn(() => new ServiceImpl());
     Get.lazyPut(Service, factory);

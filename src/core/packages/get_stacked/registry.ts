@@ -15,6 +15,8 @@ interface Entry {
   owner?: string;
   // Handed to a route that replaced its owner; kept only if that route's screen takes it.
   offered?: boolean;
+  // Put with `start: false`: its start step waits for Get.start.
+  waiting?: boolean;
 }
 
 const entries = new Map<Token<unknown>, Entry>();
@@ -30,7 +32,12 @@ function close(instance: unknown): void {
 
 export const Get = {
   // Registers an instance now; an existing instance of the token is closed and replaced.
-  put<T>(token: Token<T>, instance: T, options: { permanent?: boolean; owner?: string } = {}): T {
+  // A screen registering while it renders passes `start: false` and starts it once committed.
+  put<T>(
+    token: Token<T>,
+    instance: T,
+    options: { permanent?: boolean; owner?: string; start?: boolean } = {},
+  ): T {
     const previous = entries.get(token);
     if (previous?.instance !== undefined && previous.instance !== instance)
       close(previous.instance);
@@ -39,9 +46,18 @@ export const Get = {
       permanent: options.permanent ?? false,
       owner: options.owner ?? defaultOwner,
       factory: previous?.factory,
+      waiting: options.start === false,
     });
-    start(instance);
+    if (options.start !== false) start(instance);
     return instance;
+  },
+
+  // Runs the start step of an instance put with `start: false`; once only.
+  start<T>(token: Token<T>): void {
+    const entry = entries.get(token);
+    if (!entry?.waiting || entry.instance === undefined) return;
+    entry.waiting = false;
+    start(entry.instance);
   },
 
   // Registers a factory run at the first look-up, and again at a look-up after removal.

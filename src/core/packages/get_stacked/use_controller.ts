@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useState, useSyncExternalStore } from 'react';
 import { useCurrentRouteEntry } from '../../app/navigation/route_context';
 import type { GetxController } from './get_controller';
 import { Get, type Token } from './registry';
@@ -9,7 +9,9 @@ import { Get, type Token } from './registry';
 export function useController<T extends GetxController>(token: Token<T>, create: () => T): T {
   const route = useCurrentRouteEntry();
   const [controller] = useState<T>(() => {
-    if (!Get.isRegistered(token)) return Get.put(token, create(), { owner: route?.key });
+    if (!Get.isRegistered(token)) {
+      return Get.put(token, create(), { owner: route?.key, start: false });
+    }
     Get.accept(token);
     return Get.find(token);
   });
@@ -18,6 +20,15 @@ export function useController<T extends GetxController>(token: Token<T>, create:
     () => controller.version,
     () => controller.version,
   );
+  const [, rerender] = useReducer((count: number) => count + 1, 0);
+  // Its start step logs, loads and writes shared values: run while React renders, that would
+  // update other components mid-render. Started before the first paint, so what it changes
+  // (a busy flag) is already in the first frame.
+  useLayoutEffect(() => {
+    const seen = controller.version;
+    Get.start(token);
+    if (controller.version !== seen) rerender();
+  }, [controller, token]);
   useEffect(() => {
     controller.markReady();
   }, [controller]);

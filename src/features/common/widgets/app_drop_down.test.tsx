@@ -23,17 +23,15 @@ describe('the initial-value rule', () => {
     ['among the items', 'Zenith Bank', 'Zenith Bank', 'distinct items contains initial'],
     ['not among the items', 'Wema Bank', 'Access Bank', 'use distinct items 0'],
   ])('an initial value %s', (_case, initial, expected, line) => {
-    const debug = vi.spyOn(loggerNoStack, 'd').mockImplementation(() => undefined);
-    expect(initialValueRule(initial, banks)).toBe(expected);
-    const lines = debug.mock.calls.map((c) => String(c[0]));
-    expect(lines[0]).toBe(`initialValue: ${initial}`);
-    expect(lines[1]).toMatch(/^_distinctItems \[.*\] (true|false)$/);
-    expect(lines[2]).toBe(line);
+    const { value, trace } = initialValueRule(initial, banks);
+    expect(value).toBe(expected);
+    expect(trace[0]).toBe(`initialValue: ${initial}`);
+    expect(trace[1]).toMatch(/^_distinctItems \[.*\] (true|false)$/);
+    expect(trace[2]).toBe(line);
   });
 
   it('gives no value without items', () => {
-    vi.spyOn(loggerNoStack, 'd').mockImplementation(() => undefined);
-    expect(initialValueRule('Lagos', [])).toBeNull();
+    expect(initialValueRule('Lagos', []).value).toBeNull();
     expect(distinctItems(['a', 'b', 'a', 'c', 'b'])).toEqual(['a', 'b', 'c']);
   });
 });

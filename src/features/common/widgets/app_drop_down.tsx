@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useEffect, useId } from 'react';
 import { loggerNoStack } from '../../../core/app/logger';
 import { choiceValue } from '../helpers/placeholder_choices';
 import { verticalSpace } from '../helpers/ui_helpers';
@@ -14,25 +14,29 @@ export function distinctItems(items: readonly string[]): string[] {
   return [...new Set(items)];
 }
 
+export interface InitialChoice {
+  readonly value: string | null;
+  // The rule's trace, logged once the field is on screen: nothing logs while it renders.
+  readonly trace: readonly string[];
+}
+
 // With no value: the initial value when it is among the items, else the first item.
 export function initialValueRule(
   initialValue: string | null | undefined,
   distinct: readonly string[],
-): string | null {
+): InitialChoice {
   const contains =
     initialValue !== null && initialValue !== undefined && distinct.includes(initialValue);
-  loggerNoStack.d(`initialValue: ${initialValue}`);
-  loggerNoStack.d(`_distinctItems ${JSON.stringify(distinct)} ${contains}`);
+  const trace = [
+    `initialValue: ${initialValue}`,
+    `_distinctItems ${JSON.stringify(distinct)} ${contains}`,
+  ];
   if (initialValue === null || initialValue === undefined || initialValue.trim() === '') {
-    loggerNoStack.d('initial value null');
-    return distinct[0] ?? null;
+    return { value: distinct[0] ?? null, trace: [...trace, 'initial value null'] };
   }
-  if (contains) {
-    loggerNoStack.d('distinct items contains initial');
-    return initialValue;
-  }
-  loggerNoStack.d('use distinct items 0');
-  return distinct[0] ?? null;
+  if (contains)
+    return { value: initialValue, trace: [...trace, 'distinct items contains initial'] };
+  return { value: distinct[0] ?? null, trace: [...trace, 'use distinct items 0'] };
 }
 
 export interface AppDropDownProps {
@@ -48,7 +52,14 @@ export interface AppDropDownProps {
 export function AppDropDown({ onChanged, label, items, value, initialValue }: AppDropDownProps) {
   const labelId = useId();
   const distinct = distinctItems(items);
-  const shown = value ?? initialValueRule(initialValue, distinct);
+  const rule =
+    value === null || value === undefined ? initialValueRule(initialValue, distinct) : undefined;
+  const shown = rule ? rule.value : value;
+  // Kept as one text so that the effect runs again only when the trace changes.
+  const trace = rule?.trace.join('\n');
+  useEffect(() => {
+    if (trace !== undefined) for (const line of trace.split('\n')) loggerNoStack.d(line);
+  }, [trace]);
   const entries: DropdownMenuItem<string>[] = distinct.map((item) => ({
     value: item,
     child: <span style={itemStyle}>{item}</span>,

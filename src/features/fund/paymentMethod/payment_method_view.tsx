@@ -25,10 +25,8 @@ const promptStyle = textStyle(copyWith(bodySmall, { color: '#6B6B6B', size: 13 }
 export function SavingsPaymentMethodView() {
   const route = useCurrentRouteEntry();
   const save = useController(SaveController, () => new SaveController());
-  const [dialog] = useState(() => {
-    logger.d(' Payment Method has been initialized');
-    return screenProgressDialog();
-  });
+  const [dialog] = useState(() => screenProgressDialog());
+  useEffect(() => logger.d(' Payment Method has been initialized'), []);
   const [list] = useState(() => generatedDummyData());
   const cubit = useCubit(() => new AddbenCubit());
   useCubitState(cubit);

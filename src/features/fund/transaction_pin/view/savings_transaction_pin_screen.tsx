@@ -23,10 +23,8 @@ export function SavingsTransactionPinScreen() {
   const route = useCurrentRouteEntry();
   const save = useController(SaveController, () => new SaveController());
   const cubit = useCubit(() => new PinPadCubit());
-  const [dialog] = useState(() => {
-    logger.i(' Payment Method has been initialized');
-    return screenProgressDialog();
-  });
+  const [dialog] = useState(() => screenProgressDialog());
+  useEffect(() => logger.i(' Payment Method has been initialized'), []);
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(pending.current), []);
 
