@@ -158,7 +158,7 @@ test('the bell opens the notifications with their icons and titles', async ({ ap
   await page.getByRole('button', { name: 'Notifications' }).click();
   await routeIs(page, '/notificationView');
   const list = page.getByRole('list', { name: 'Notifications' });
-  await expect(list.getByRole('listitem')).toHaveCount(9);
+  await expect(list.getByRole('listitem')).toHaveCount(10);
   const expected: [string, string, string][] = [
     ['Credit - NGN25,000', 'Transfer received', 'wallet-noti'],
     ['Debit - NGN3,500', 'Airtel data bundle', 'bills-noti'],
@@ -166,6 +166,7 @@ test('the bell opens the notifications with their icons and titles', async ({ ap
     ['Debit - NGN20,000', 'Savings top up successful', 'savings-noti'],
     ['Debit - NGN150,000', 'Investment in Ogun Cassava Farm', 'invest-noti'],
     ['Debit - NGN50,000', 'Flexi vault Rent vault created', 'invest-noti'],
+    ['Credit - NGN21,600', 'Dozad Vault savings matured', 'invest-noti'],
     ['Debit - NGN30,000', 'Withdrawal processed', 'withdraw-noti'],
   ];
   for (const [title, text, icon] of expected) {

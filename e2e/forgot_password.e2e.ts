@@ -28,8 +28,13 @@ test('a customer who forgot the password sets a new one by e-mail code and signs
   await request.click();
   await expect(emailScreen.getByText('Enter a Valid Email Address')).toBeVisible();
   await checkScreen(page, 'forgot_password_invalid_address');
-  // Blanks around the address are no part of it.
-  await email.fill(` ${demo.email}  `);
+  // The field keeps the address as typed and the app's own check judges it: a leading blank
+  // fails it, trailing blanks pass and are no part of the address sent.
+  await email.fill(` ${demo.email}`);
+  await request.click();
+  await expect(emailScreen.getByText('Enter a Valid Email Address')).toBeVisible();
+  await email.fill(`${demo.email}  `);
+  await expect(email).toHaveValue(`${demo.email}  `);
   await request.click();
 
   await routeIs(page, '/forgetpasswordnotice');

@@ -83,6 +83,26 @@ test('a new customer registers, verifies the phone number and is signed in', asy
   await expect(toast(page, 'The SMS could not be sent')).toBeVisible();
   await routeIs(page, '/register');
   expect(await customerByEmail(tunde.email)).toBeDefined();
+  // What the account was made with can no longer be changed here, and the screen says why.
+  await expect(
+    page.getByRole('status').filter({ hasText: 'Your account has been created' }),
+  ).toHaveText(
+    'Your account has been created, so these details can no longer be changed here. Press Register to have the phone code sent again.',
+  );
+  for (const field of [
+    register.firstName,
+    register.lastName,
+    register.email,
+    register.phone,
+    register.country,
+    register.birthDate,
+    register.password,
+  ])
+    await expect(field).toBeDisabled();
+  await expect(register.phone).toHaveValue(tunde.phone);
+  await expect(register.register).toBeEnabled();
+  await toastsGone(page);
+  await checkScreen(page, 'register-account-created');
   await register.register.click();
 
   const verification = new VerificationPage(page);

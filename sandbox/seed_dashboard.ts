@@ -109,6 +109,14 @@ export function moreDemoNotifications(iso: (daysAgo: number) => string): JsonRec
       amount: '50000',
       created_at: iso(40),
     },
+    // "saving" in the title too: the vault's word decides its icon.
+    {
+      id: 212,
+      title: 'Dozad Vault savings matured',
+      type: 'credit',
+      amount: '21600',
+      created_at: iso(39),
+    },
   ];
 }
 

@@ -42,6 +42,14 @@ export function transferSteps(
   };
 }
 
+// What stands in place of the account while none is known.
+const accountLine = {
+  loading: 'Loading your account details...',
+  failed: 'Your account details could not be loaded. Go back and open this screen again.',
+  unreadable: 'Your account details could not be read. Please try again later.',
+  ready: '',
+} as const;
+
 export const copiedText = 'Account Information copied to clipboard';
 export const copyFailedText = 'The account number could not be copied';
 
@@ -76,11 +84,7 @@ export function BankTrabsferView() {
           </h2>
           <div className={styles.accountRow}>
             <p className={styles.account} style={accountStyle} aria-live="polite">
-              {known
-                ? `${number} / ${bank}`
-                : loading === 'failed'
-                  ? 'Your account details could not be loaded. Go back and open this screen again.'
-                  : 'Loading your account details...'}
+              {known ? `${number} / ${bank}` : accountLine[loading]}
             </p>
             <button
               type="button"

@@ -19,13 +19,20 @@ export function takeDepositAccount(data: unknown): void {
   }
 }
 
-// Whether the last request for the deposit account is still out, answered or refused.
-export const depositAccountLoad = new Observable<'loading' | 'ready' | 'failed'>('loading');
+// Whether the last request for the deposit account is still out, answered, refused, or
+// answered without an account number that can be read.
+export const depositAccountLoad = new Observable<'loading' | 'ready' | 'failed' | 'unreadable'>(
+  'loading',
+);
 
 // The customer's deposit account for bank transfers; a refusal shows nothing and changes nothing.
 export async function getUserDepositAccount(): Promise<void> {
   depositAccountLoad.value = 'loading';
   const result = await serverCall(getDepositAccountEP, 'post', []);
-  if (result.ok) takeDepositAccount(result.data);
-  depositAccountLoad.value = result.ok ? 'ready' : 'failed';
+  if (!result.ok) {
+    depositAccountLoad.value = 'failed';
+    return;
+  }
+  takeDepositAccount(result.data);
+  depositAccountLoad.value = vars.depositAccountNumber ? 'ready' : 'unreadable';
 }

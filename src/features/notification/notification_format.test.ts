@@ -40,9 +40,9 @@ describe('the notification icon', () => {
     ['Savings top up successful', savingsNotySvg],
     ['Withdrawal processed', withdrawalsNotySvg],
     ['Your wallet was funded', walletNotySvg],
-    // Only the key words count: "Dozad" names none of them.
-    ['Dozad vault created', walletNotySvg],
-    ['Dozad savings vault', savingsNotySvg],
+    // Dozad is the vault's own name: an investment, also when "saving" is in the title.
+    ['Dozad vault created', investmentNotySvg],
+    ['Dozad savings vault', investmentNotySvg],
     [undefined, walletNotySvg],
   ])('"%s"', (title, icon) => {
     expect(notificationIconAsset(title)).toBe(icon);

@@ -23,7 +23,7 @@ function lowered(value: unknown): string {
 }
 
 const notificationWords: readonly (readonly [readonly string[], string])[] = [
-  [['investment', 'flexi'], investmentNotySvg],
+  [['investment', 'flexi', 'dozad'], investmentNotySvg],
   [
     [
       'airtime',
@@ -57,7 +57,7 @@ const transactionWords: readonly (readonly [readonly string[], string])[] = [
   [['cable'], tvBillSvg],
   [['electricity'], electricitySvg],
   [['saving'], savingsSvg],
-  [['investment', 'flexi'], investmentsSvg],
+  [['investment', 'flexi', 'dozad'], investmentsSvg],
 ];
 
 export function transactionIconAsset(type: unknown, title: unknown, description: unknown): string {

@@ -18,8 +18,16 @@ export function applyFormatters(
   return (formatters ?? []).reduce((text, format) => format(text, previous), next);
 }
 
-// Whole amounts grouped by "," as they are typed: "50000" shows as "50,000"; no decimals.
-export const ThousandsFormatter: TextInputFormatter = (next) => {
-  const digits = next.replace(/\D+/g, '').replace(/^0+(?=\d)/, '');
+// The most digits an amount may hold: up to 15 a number still holds exactly.
+const maxAmountDigits = 15;
+
+// Whole naira grouped by "," as they are typed: "50000" shows as "50,000". Everything from the
+// first "." on is kobo and dropped; "₦", blanks and "," are ignored. Anything else ("1e3",
+// "-5"), no digit at all or more than 15 digits is no amount, and the field keeps what it had.
+export const ThousandsFormatter: TextInputFormatter = (next, previous) => {
+  if (next.trim() === '') return '';
+  const whole = next.split('.', 1)[0].replace(/[₦,\s]/g, '');
+  const digits = whole.replace(/^0+(?=\d)/, '');
+  if (!/^\d+$/.test(digits) || digits.length > maxAmountDigits) return previous;
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 };

@@ -22,13 +22,20 @@ export const fieldLabelStyle = textStyle(copyWith(poppinsRegular13, { color: '#6
 
 const keyboards: Record<
   KeyboardType,
-  { type: string; inputMode: HTMLAttributes<HTMLInputElement>['inputMode'] }
+  {
+    type: string;
+    inputMode: HTMLAttributes<HTMLInputElement>['inputMode'];
+    // No capitals or corrections from the keyboard.
+    verbatim?: boolean;
+  }
 > = {
   text: { type: 'text', inputMode: 'text' },
   number: { type: 'text', inputMode: 'numeric' },
   decimal: { type: 'text', inputMode: 'decimal' },
   phone: { type: 'tel', inputMode: 'tel' },
-  email: { type: 'email', inputMode: 'email' },
+  // A text field: the app's own check judges the address, and it is kept exactly as typed
+  // (an e-mail input trims it and refuses the form silently on its own rules).
+  email: { type: 'text', inputMode: 'email', verbatim: true },
   url: { type: 'url', inputMode: 'url' },
 };
 
@@ -102,6 +109,8 @@ export function AppTextField({
           className={decoration.input}
           type={obscureText ? 'password' : keyboard.type}
           inputMode={keyboard.inputMode}
+          autoCapitalize={keyboard.verbatim ? 'none' : undefined}
+          spellCheck={keyboard.verbatim ? false : undefined}
           enterKeyHint={textInputAction}
           placeholder={hint}
           autoComplete={autoComplete}

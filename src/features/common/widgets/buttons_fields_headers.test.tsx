@@ -130,6 +130,30 @@ describe('AppTextField', () => {
     expect(input).toHaveValue('5000');
   });
 
+  // The app's own validator judges the address; the browser's check must not refuse it silently.
+  it.each(['tunde.bakare@example.ng x', 'Ada.Obi@Example.ng', 'ada@example.ng '])(
+    'keeps the e-mail address %j as typed, on the e-mail keyboard',
+    async (address) => {
+      const user = userEvent.setup();
+      const changed = vi.fn();
+      render(
+        <form aria-label="account">
+          <AppTextField label="Email Address" keyboardType="email" onChanged={changed} />
+        </form>,
+      );
+      const input = screen.getByRole('textbox', { name: 'Email Address' });
+      expect(input).toHaveAttribute('type', 'text');
+      expect(input).toHaveAttribute('inputmode', 'email');
+      expect(input).toHaveAttribute('autocapitalize', 'none');
+      await user.type(input, address);
+      expect(input).toHaveValue(address);
+      expect(changed).toHaveBeenLastCalledWith(address);
+      expect(screen.getByRole<HTMLFormElement>('form', { name: 'account' }).checkValidity()).toBe(
+        true,
+      );
+    },
+  );
+
   it('hides the typed characters when obscured and is read-only when not enabled', () => {
     render(
       <>

@@ -6,7 +6,7 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
-import { Nav } from '../../../core/app/navigation';
+import { Nav, useCurrentRouteEntry } from '../../../core/app/navigation';
 import styles from './open_container.module.css';
 
 interface Box {
@@ -37,7 +37,13 @@ class ContainerMotion {
   constructor(
     private readonly from: Box,
     private readonly duration: number,
+    // The page's own route: whatever came on top or went away during the shrink stays as it is.
+    private readonly routeKey: string | null,
   ) {}
+
+  private leave = (): void => {
+    if (this.routeKey !== null) Nav.removeRoute(this.routeKey);
+  };
 
   attach = (element: HTMLDivElement | null): void => {
     this.element = element;
@@ -64,7 +70,7 @@ class ContainerMotion {
     this.closing = true;
     const keyframes = this.frames();
     if (!keyframes || !this.element) {
-      Nav.back();
+      this.leave();
       return;
     }
     const animation = this.element.animate([...keyframes].reverse(), {
@@ -72,8 +78,8 @@ class ContainerMotion {
       easing: 'ease-in-out',
       fill: 'forwards',
     });
-    animation.onfinish = () => Nav.back();
-    animation.oncancel = () => Nav.back();
+    animation.onfinish = this.leave;
+    animation.oncancel = this.leave;
   };
 }
 
@@ -86,7 +92,8 @@ function OpenedPage({
   readonly duration: number;
   readonly build: (close: () => void) => ReactNode;
 }) {
-  const [motion] = useState(() => new ContainerMotion(from, duration));
+  const routeKey = useCurrentRouteEntry()?.key ?? null;
+  const [motion] = useState(() => new ContainerMotion(from, duration, routeKey));
   const attach = useCallback((element: HTMLDivElement | null) => motion.attach(element), [motion]);
   const close = useCallback(() => motion.close(), [motion]);
   useEffect(() => motion.enter(), [motion]);

@@ -110,6 +110,71 @@ describe('OpenContainer', () => {
   });
 });
 
+describe('OpenContainer closing with motion', () => {
+  // The shrink runs until the test ends it, as a slow animation would.
+  function runningShrinks(): { end: () => void } {
+    vi.spyOn(window, 'matchMedia').mockReturnValue({ matches: false } as MediaQueryList);
+    const running: Partial<Animation>[] = [];
+    Object.defineProperty(HTMLElement.prototype, 'animate', {
+      configurable: true,
+      value: () => {
+        const animation: Partial<Animation> = { onfinish: null, oncancel: null };
+        running.push(animation);
+        return animation;
+      },
+    });
+    return {
+      end: () => {
+        for (const animation of running)
+          animation.onfinish?.call(animation as Animation, {} as AnimationPlaybackEvent);
+      },
+    };
+  }
+
+  afterEach(() => {
+    Reflect.deleteProperty(HTMLElement.prototype, 'animate');
+    act(() => Nav.reset());
+  });
+
+  it.each([
+    ['Back during the shrink', () => Nav.back(), ['/dashboard', '/transaction']],
+    [
+      'a dialog opened over it during the shrink',
+      () => void Nav.showDialog(() => <p>Notice</p>, { label: 'Notice' }),
+      ['/dashboard', '/transaction', 'dialog'],
+    ],
+    ['nothing else', () => undefined, ['/dashboard', '/transaction']],
+  ])('removes only its own page: %s', async (_case, meanwhile, left) => {
+    const user = userEvent.setup();
+    const shrinks = runningShrinks();
+    render(<NavigatorHost />);
+    act(() => {
+      void Nav.pushPage(() => <p>Home</p>, { name: '/dashboard' });
+      void Nav.pushPage(
+        () => (
+          <OpenContainer
+            label="Open transaction"
+            closedBuilder={() => <p>Airtime ₦ 500</p>}
+            openBuilder={(close) => (
+              <button type="button" onClick={close}>
+                Close summary
+              </button>
+            )}
+          />
+        ),
+        { name: '/transaction' },
+      );
+    });
+    await user.click(screen.getByRole('button', { name: 'Open transaction' }));
+    await user.click(screen.getByRole('button', { name: 'Close summary' }));
+    act(() => {
+      meanwhile();
+    });
+    act(() => shrinks.end());
+    expect(Nav.stack.value.map((route) => route.name || route.kind)).toEqual(left);
+  });
+});
+
 describe('the placeholders and pictures', () => {
   it('announces shimmering rows as loading', () => {
     render(<ShimmerList rows={3} />);

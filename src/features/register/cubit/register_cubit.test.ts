@@ -151,6 +151,7 @@ describe('RegisterCubit', () => {
       inactiveBtnColor,
       '',
       '+234',
+      false,
     ]);
     fillValid(cubit);
     expect(cubit.state.btnColor).toBe(activeBtnColor);
@@ -226,6 +227,7 @@ describe('RegisterCubit', () => {
     await vi.waitFor(() => expect(toasts).toEqual(['SMS gateway unavailable']));
     expect(replace).not.toHaveBeenCalled();
     expect(events).toEqual(['show', 'hide']);
+    expect(cubit.state.accountCreated).toBe(true);
 
     server.replies.set('send-phone-code', codeSent);
     // The start-up load that the new account started runs to its end first.

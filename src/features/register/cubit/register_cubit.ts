@@ -40,10 +40,6 @@ export function signUpArguments(state: RegisterState): SignUpArguments | null {
 }
 
 export class RegisterCubit extends ValidationMixin(FormCubit<RegisterState>) {
-  // Set once the server created the account: a further Register only asks for the phone code
-  // again, since the server would refuse the same registration.
-  private accountCreated = false;
-
   constructor(private readonly authService: AuthService = Get.find(AuthService)) {
     super(new RegisterState());
   }
@@ -116,7 +112,9 @@ export class RegisterCubit extends ValidationMixin(FormCubit<RegisterState>) {
       await dialog.hide();
       return;
     }
-    if (!this.accountCreated) {
+    // Once the account exists a further Register only asks for the phone code again: the
+    // server would refuse the same registration, and the screen keeps the fields as sent.
+    if (!this.state.accountCreated) {
       const created = await this.authService.signUp(
         request.firstName,
         request.lastName,
@@ -130,7 +128,7 @@ export class RegisterCubit extends ValidationMixin(FormCubit<RegisterState>) {
         showApiError();
         return;
       }
-      this.accountCreated = true;
+      this.emit(this.state.copyWith({ accountCreated: true }));
       this.authService
         .initData()
         .catch((error: unknown) => crashReporter.recordError(error, { reason: 'initData' }));
