@@ -133,7 +133,7 @@ describe('OpenContainer closing with motion', () => {
 
   afterEach(() => {
     Reflect.deleteProperty(HTMLElement.prototype, 'animate');
-    act(() => Nav.reset());
+    resetNavigator();
   });
 
   it.each([
@@ -147,7 +147,7 @@ describe('OpenContainer closing with motion', () => {
   ])('removes only its own page: %s', async (_case, meanwhile, left) => {
     const user = userEvent.setup();
     const shrinks = runningShrinks();
-    render(<NavigatorHost />);
+    hostNavigator();
     act(() => {
       void Nav.pushPage(() => <p>Home</p>, { name: '/dashboard' });
       void Nav.pushPage(
