@@ -3,7 +3,7 @@ import { routeIs } from './support/app_session';
 import { signInToDashboard } from './support/dashboard_session';
 import { expect, test } from './support/fixtures';
 import { checkScreen } from './support/page_checks';
-import { amountField, option, proceed, tapPin } from './support/pages/payment_pages';
+import { tapPin } from './support/pages/payment_pages';
 import { SavingsPage } from './support/pages/savings_page';
 import { toast } from './support/pages/toasts';
 import { sandbox } from './support/sandbox_control';
@@ -65,17 +65,10 @@ test('a session that expires on the PIN screen ends on the sign-in screen with a
   app,
   page,
 }) => {
+  // The PIN check is answered with an expired session on purpose.
+  app.expectConsole(/status of 401/);
   await signInToDashboard(app);
-  const savings = new SavingsPage(page);
-  await savings.openTab();
-  await savings.openTarget('Emergency fund');
-  await page.getByRole('button', { name: 'Fund Target Savings' }).click();
-  await amountField(page).pressSequentially('5000');
-  await proceed(page).click();
-  await routeIs(page, '/savingspayment');
-  await option(page, 'Zelk Wallet').click();
-  await proceed(page).click();
-  await routeIs(page, '/savingstransactionpin');
+  await new SavingsPage(page).topUpToPin('Emergency fund', '5000', 'Zelk Wallet');
 
   await sandbox.addFault({ path: 'verify-transaction-pin', kind: 'tokenExpired' });
   await tapPin(page, '1234');

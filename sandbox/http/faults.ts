@@ -124,8 +124,8 @@ type AfterAction = 'lostAfterAction' | 'emptyMapAfterAction' | 'emptyListAfterAc
 // Requests whose endpoint acts as usual but whose reply is then lost or emptied.
 const afterAction = new WeakMap<FastifyRequest, AfterAction>();
 
-// The body that replaces the endpoint's own reply, or undefined to keep it. A lost reply
-// closes the connection once the endpoint has acted, so that the client sees no answer.
+// The body that replaces the endpoint's own reply. A lost reply closes the connection once the
+// endpoint has acted, so that the client sees no answer.
 export function replaceAfterAction(
   request: FastifyRequest,
   reply: FastifyReply,
@@ -139,7 +139,13 @@ export function replaceAfterAction(
     case 'emptyListAfterAction':
       return '[]';
     case 'lostAfterAction':
-      reply.raw.destroy();
+      // The answer breaks off once begun, so that the client cannot send the request again.
+      // (A connection closed before any byte makes the browser send the request again.)
+      for (const [name, value] of Object.entries(reply.getHeaders())) {
+        if (value !== undefined) reply.raw.setHeader(name, value);
+      }
+      reply.raw.writeHead(200, { 'content-type': 'application/json', 'content-length': '64' });
+      reply.raw.write('{"status":', () => setTimeout(() => reply.raw.destroy(), 100));
       return '';
   }
 }

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { routeIs } from '../app_session';
+import { amountField, option, proceed } from './payment_pages';
 
 // The Savings tab and the savings screens' controls, by role and label.
 export class SavingsPage {
@@ -39,5 +40,18 @@ export class SavingsPage {
     await dialog.getByLabel('Date').fill(isoDay);
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(dialog).toHaveCount(0);
+  }
+
+  // A target's top-up from the Savings tab up to its PIN screen, paid with the named method.
+  async topUpToPin(title: string, amount: string, method: string): Promise<void> {
+    await this.openTab();
+    await this.openTarget(title);
+    await this.page.getByRole('button', { name: 'Fund Target Savings' }).click();
+    await amountField(this.page).pressSequentially(amount);
+    await proceed(this.page).click();
+    await routeIs(this.page, '/savingspayment');
+    await option(this.page, method).click();
+    await proceed(this.page).click();
+    await routeIs(this.page, '/savingstransactionpin');
   }
 }

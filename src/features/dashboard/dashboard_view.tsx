@@ -1,6 +1,10 @@
 import { useEffect, useState } from 'react';
 import { logger } from '../../core/app/logger';
-import { useCubitState } from '../../core/packages/get_stacked';
+import { Get, useCubitState } from '../../core/packages/get_stacked';
+import { reportUnawaited } from '../../core/platform/crash_reporting';
+import { AuthService } from '../../core/services/auth_service';
+import { verifyWaitingPayments } from '../common/savings/paid_references';
+import { useWhenRouteShown } from '../common/helpers/route_shown';
 import { FadingTabBody } from '../common/widgets/fading_tab_body';
 import { buildBody } from './components/body';
 import { buildBottomNavigationBar } from './components/bottom_navigation_bar';
@@ -24,6 +28,17 @@ export function DashboardView() {
   useEffect(() => {
     logger.i(` ${index} has been initialized`);
   }, [index]);
+
+  // A card payment whose verification got no answer is asked for again; when it reached the
+  // wallet, the balances are loaded anew.
+  useWhenRouteShown(() =>
+    reportUnawaited(
+      verifyWaitingPayments().then(async (credited) => {
+        if (credited) await Get.find(AuthService).getProfile();
+      }),
+      'waiting card payments',
+    ),
+  );
 
   return (
     <BottomNavigatorContext.Provider value={cubit}>

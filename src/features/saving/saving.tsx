@@ -2,10 +2,15 @@ import { useEffect } from 'react';
 import { logger } from '../../core/app/logger';
 import { Nav } from '../../core/app/navigation';
 import { useAppState } from '../../core/app/use_app_state';
+import { CustomErrorWidget } from '../../core/app/widgets/custom_error_widget';
+import { useObservable } from '../../core/packages/get_stacked';
 import { vars } from '../../core/app/variables';
 import { assetUrl } from '../../core/utils/asset_url';
 import { readText } from '../../core/utils/json_reader';
 import { ShimmerList } from '../common/widgets/shimmer';
+import { insetsZero, TransparentBtn } from '../common/widgets/transparent_btn';
+import { kWhite } from '../common/styling/textstyling';
+import { responsiveWidth } from '../common/helpers/ui_helpers';
 import { Header } from './widget/header';
 import { HowToSaveCard } from './widget/how_to_save_card';
 import { TargetCard } from './widget/target_card';
@@ -22,8 +27,11 @@ function openTarget(index: number): void {
 export function Saving() {
   const controller = useTabSaveController();
   const savings = useAppState((state) => state.savings);
-  // The first load shows progress, not the empty text.
-  const loading = controller.isBusy && savings.length === 0;
+  const load = useObservable(controller.targetsLoad);
+  // The first load shows progress, not the empty text; a failed one with nothing earlier to
+  // show says so, since "no targets" would not be true.
+  const loading = (controller.isBusy || load === 'loading') && savings.length === 0;
+  const failed = load === 'failed' && savings.length === 0;
 
   useEffect(() => logger.i('Saving has been initialized'), []);
 
@@ -34,6 +42,18 @@ export function Saving() {
         <HowToSaveCard />
         {loading ? (
           <ShimmerList rows={2} label="Loading your savings targets" />
+        ) : failed ? (
+          <div className={styles.empty} role="alert">
+            <CustomErrorWidget />
+            <TransparentBtn
+              label="Try again"
+              color="#0E4BDB"
+              textColor={kWhite}
+              width={responsiveWidth(200)}
+              margin={insetsZero}
+              onPressed={() => void controller.getUserSavings()}
+            />
+          </div>
         ) : savings.length > 0 ? (
           <section aria-labelledby="target-savings" className={styles.targets}>
             <h2 id="target-savings" className={styles.heading}>
