@@ -152,3 +152,26 @@ test('"Request Statement" pressed twice sends one statement', async ({ app, page
   await expect(toast(page, 'Statement has been sent to your email')).toBeVisible();
   expect((await sandbox.requests())['export-saving-statement']).toBe(1);
 });
+
+test('a funding left half-way leaves nothing behind: the next result screen’s "Okay" works at once', async ({
+  app,
+  page,
+}) => {
+  await signInToDashboard(app);
+  await page.getByRole('button', { name: 'Fund ZezoDedo' }).first().click();
+  await routeIs(page, '/zelkFundView');
+  await page.getByRole('button', { name: 'Bank Transfer' }).click();
+  await routeIs(page, '/bankTransaferView');
+  await page.goBack();
+  await routeIs(page, '/zelkFundView');
+  await page.goBack();
+  await routeIs(page, '/dashboard');
+
+  await new SavingsPage(page).topUpToPin('Emergency fund', '2000', 'Zelk Wallet');
+  await tapPin(page, '1234');
+  await expect(await resultTitle(page, '/success')).toHaveText(
+    'Your account was funded successfully.',
+  );
+  await page.getByRole('button', { name: 'Okay' }).click();
+  await routeIs(page, '/dashboard');
+});

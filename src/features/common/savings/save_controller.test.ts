@@ -572,6 +572,31 @@ describe('outcomes the server did not confirm', () => {
     expect(paths()).toEqual(['update-manual-saving', 'savings']);
   });
 
+  it.each([
+    ['a new target', 'add-new-saving'],
+    ['closing a target', 'remove-saving'],
+  ])(
+    '%s without a readable answer is told as unknown and the targets reloaded',
+    async (_case, path) => {
+      vars.newTransactionForId = '32';
+      server.replies.set(path, {});
+      const { save } = controller();
+      // A new target's screen puts the dialog up before the controller sends.
+      const { dialog, steps } = fakeDialog(path === 'add-new-saving');
+      if (path === 'add-new-saving') {
+        save.newTargetTitle.value = 'Car';
+        await save.handleAddSavings(dialog);
+        expect(push).toHaveBeenCalledWith('/error', { title: unconfirmedText, btnMessage: 'Okay' });
+      } else {
+        await save.cancelSavings(null, dialog);
+        expect(toasts).toEqual([unconfirmedText]);
+        expect(removeRoute).not.toHaveBeenCalled();
+      }
+      expect(paths()).toEqual([path, 'savings']);
+      expect(steps.at(-1)).toBe('hide');
+    },
+  );
+
   it('a statement asked for twice is sent once; an unreadable answer is told as unknown', async () => {
     server.replies.set('export-saving-statement', {});
     const { save } = controller();
