@@ -5,6 +5,7 @@ interface ImportMetaEnv {
   readonly VITE_HOST_FILE_API?: string;
   readonly VITE_SUPPORT_PHONE?: string;
   readonly VITE_SUPPORT_EMAIL?: string;
+  readonly VITE_SUPPORT_PAGE_URL?: string;
   readonly VITE_CARD_GATEWAY?: string;
   readonly VITE_FIREBASE_API_KEY?: string;
   readonly VITE_FIREBASE_AUTH_DOMAIN?: string;

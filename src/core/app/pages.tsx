@@ -172,7 +172,13 @@ function build() {
       name: '/confirmPinScreen',
       page: lazyScreen(() => import('../../features/pin/view/confirm_pin_view'), 'ConfirmPinView'),
     },
-    { name: '/helpSupportView', page: placeholder('HelpSupportView', '/helpSupportView') },
+    {
+      name: '/helpSupportView',
+      page: lazyScreen(
+        () => import('../../features/help_and_support/help_support_view'),
+        'HelpSupportView',
+      ),
+    },
     { name: '/kycView', page: placeholder('KYCView', '/kycView') },
     { name: '/paymentmethod', page: placeholder('PaymentMethodView', '/paymentmethod') },
     {

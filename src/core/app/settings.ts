@@ -22,6 +22,8 @@ export interface Settings {
   readonly supportPhone: string;
   // Where bank-transfer receipts are sent.
   readonly supportEmail: string;
+  // The customer-care contact page; set empty, the help screen's row opens nothing.
+  readonly supportPageUrl: string;
   readonly cardGateway: CardGatewayKind;
   // Absent when push is not configured.
   readonly firebase: FirebaseWebConfig | undefined;
@@ -70,6 +72,7 @@ export function readSettings(env: Env): Settings {
     hostFileAPI: base(env.VITE_HOST_FILE_API, defaultHostFileAPI),
     supportPhone: text(env.VITE_SUPPORT_PHONE, '2348031234567'),
     supportEmail: text(env.VITE_SUPPORT_EMAIL, 'support@morvane.ng'),
+    supportPageUrl: env.VITE_SUPPORT_PAGE_URL?.trim() ?? 'https://morvane.ng/contact',
     cardGateway: cardGateway(env.VITE_CARD_GATEWAY),
     firebase: firebase(env),
     dstvGuideUrl: text(env.VITE_DSTV_GUIDE_URL, 'https://morvane.ng/help/activate-dstv'),

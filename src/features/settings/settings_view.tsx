@@ -5,9 +5,8 @@ import { useAppState } from '../../core/app/use_app_state';
 import { vars } from '../../core/app/variables';
 import { Get, useController } from '../../core/packages/get_stacked';
 import { AuthService } from '../../core/services/auth_service';
-import { assetUrl } from '../../core/utils/asset_url';
 import { MyHorizontalDivider } from '../common/helpers/ui_helpers';
-import { AppIcon } from '../common/widgets/app_icon';
+import { IconMenu } from '../common/widgets/icon_menu';
 import { SettingsController } from './settings_controller';
 import { images, inviteIndex, itemName, logoutIndex, openMenuRoute } from './settings_menu';
 import { shareInvitation } from './share_invitation';
@@ -57,28 +56,13 @@ export function SettingsView() {
         <Level onPressed={displayBottomSheet} />
       </div>
       <MyHorizontalDivider color="#EDEDED" />
-      <ul className={styles.menu}>
-        {itemName.map((label, index) => {
-          const logout = index === logoutIndex;
-          return (
-            <li key={label}>
-              <button
-                type="button"
-                className={styles.entry}
-                data-tone={logout ? 'danger' : undefined}
-                onClick={() => onEntry(index)}
-              >
-                <span className={styles.icon}>
-                  <img src={assetUrl(images[index])} alt="" />
-                </span>
-                <span className={styles.label}>{label}</span>
-                <AppIcon asset="assets/images/common/chevron-right.svg" size={18} color="#67707E" />
-              </button>
-              <MyHorizontalDivider color="#EDEDED" />
-            </li>
-          );
-        })}
-      </ul>
+      <IconMenu
+        label="Settings"
+        itemName={itemName}
+        images={images}
+        dangerIndex={logoutIndex}
+        onTap={onEntry}
+      />
     </main>
   );
 }
