@@ -4,11 +4,10 @@ const config: CapacitorConfig = {
   appId: 'ng.morvane.app',
   appName: 'Morvane',
   webDir: 'dist',
-  backgroundColor: '#0E4BDB',
   plugins: {
     // The app turns every push into its own local notification, so iOS shows nothing itself.
     FirebaseMessaging: { presentationOptions: [] },
-    LocalNotifications: { smallIcon: 'ic_launcher', iconColor: '#0E4BDB' },
+    LocalNotifications: { smallIcon: 'ic_launcher' },
   },
   experimental: {
     ios: {
