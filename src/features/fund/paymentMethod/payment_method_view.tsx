@@ -5,7 +5,7 @@ import { useAppState } from '../../../core/app/use_app_state';
 import { vars } from '../../../core/app/variables';
 import { useController, useCubit, useCubitState } from '../../../core/packages/get_stacked';
 import { cssWidth, responsiveWidth, verticalSpace } from '../../common/helpers/ui_helpers';
-import { SaveController } from '../../common/savings/save_controller';
+import { SaveController } from '../../common/payment_roads/save_controller';
 import { copyWith, textStyle } from '../../common/styling/text_style';
 import { bodySmall, kWhite } from '../../common/styling/textstyling';
 import { BalanceCard } from '../../common/widgets/balance_card';

@@ -5,7 +5,7 @@ import { vars } from '../../../../core/app/variables';
 import { useController, useCubit } from '../../../../core/packages/get_stacked';
 import { PinPadCubit } from '../../../common/cubit/pin_pad_cubit';
 import { verticalSpace } from '../../../common/helpers/ui_helpers';
-import { SaveController } from '../../../common/savings/save_controller';
+import { SaveController } from '../../../common/payment_roads/save_controller';
 import { copyWith, textStyle } from '../../../common/styling/text_style';
 import { body, kGreyScaleMore } from '../../../common/styling/textstyling';
 import { AppKeyPad, ReadOnlyPinField } from '../../../common/widgets/app_key_pad';
