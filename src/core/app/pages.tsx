@@ -184,7 +184,10 @@ function build() {
     },
     {
       name: '/transactionpinview',
-      page: placeholder('TransactionPinScreen', '/transactionpinview'),
+      page: lazyScreen(
+        () => import('../../features/purchases/transaction_pin_screen'),
+        'TransactionPinScreen',
+      ),
     },
     {
       name: '/savingstransactionpin',
