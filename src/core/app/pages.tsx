@@ -174,7 +174,13 @@ function build() {
     },
     { name: '/helpSupportView', page: placeholder('HelpSupportView', '/helpSupportView') },
     { name: '/kycView', page: placeholder('KYCView', '/kycView') },
-    { name: '/paymentmethod', page: placeholder('PaymentMethodView', '/paymentmethod') },
+    {
+      name: '/paymentmethod',
+      page: lazyScreen(
+        () => import('../../features/purchases/payment_method_view'),
+        'PaymentMethodView',
+      ),
+    },
     {
       name: '/savingspayment',
       page: lazyScreen(
