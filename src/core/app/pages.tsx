@@ -132,7 +132,10 @@ function build() {
     { name: '/payoutdetail', page: placeholder('PayoutDetail', '/payoutdetail') },
     {
       name: '/singleinvestment',
-      page: placeholder('SingleInvestmentPage', '/singleinvestment'),
+      page: lazyScreen(
+        () => import('../../features/investment/single_investment_page'),
+        'SingleInvestmentPage',
+      ),
       transition: 'top',
     },
     {

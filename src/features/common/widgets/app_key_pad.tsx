@@ -1,5 +1,9 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useControllerText, type TextEditingController } from '../helpers/text_editing_controller';
+import { useEffect, useRef, useState } from 'react';
+import {
+  useControllerText,
+  useOptionalControllerText,
+  type TextEditingController,
+} from '../helpers/text_editing_controller';
 import { cssHeight, cssWidth } from '../helpers/ui_helpers';
 import { copyWith, textStyle } from '../styling/text_style';
 import { poppinsSemibold } from '../styling/text_styles';
@@ -35,16 +39,6 @@ export function keyPadNext(text: string, key: KeyPadKey): string {
   if (key === deleteKey) return text.slice(0, -1);
   if (text.length >= pinLength) return text;
   return text + key;
-}
-
-const noField = () => () => undefined;
-
-function useOptionalControllerText(controller: TextEditingController | undefined) {
-  return useSyncExternalStore(
-    controller ? controller.subscribe : noField,
-    () => controller?.text,
-    () => controller?.text,
-  );
 }
 
 const keyLabelStyle = textStyle(copyWith(poppinsSemibold, { color: kSecondrayBlue }));
