@@ -4,7 +4,8 @@ import { textStyle } from '../../common/styling/text_style';
 import { bodySmall } from '../../common/styling/textstyling';
 import styles from '../single_investment_page.module.css';
 
-const returnsStyle = textStyle({ ...bodySmall, color: '#219653' });
+// Darker than the success green, so the small text keeps its contrast.
+const returnsStyle = textStyle({ ...bodySmall, color: '#1A7A43' });
 
 // "<returns>% Returns" and the badge, on the page and in the detail sheet.
 export function WindowStatusLine({ window }: { readonly window: InvestmentWindow }) {
