@@ -231,7 +231,10 @@ function build() {
       name: '/detailsavings',
       page: lazyScreen(() => import('../../features/saving/detail_saving'), 'DetailSaving'),
     },
-    { name: '/buyflexi', page: placeholder('BuyVault', '/buyflexi') },
+    {
+      name: '/buyflexi',
+      page: lazyScreen(() => import('../../features/flexi/buy_vault'), 'BuyVault'),
+    },
     { name: '/paybillsview', page: placeholder('PayBills', '/paybillsview') },
     {
       name: '/howmuchshouldisave',
