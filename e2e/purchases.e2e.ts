@@ -37,8 +37,18 @@ test('two units by wallet from the Home card: bought once, the wallet debited on
   await expect(windowPage.getByText('18% Returns')).toBeVisible();
   await expect(windowPage.getByText('Ongoing')).toBeVisible();
   await checkScreen(page, 'window-page');
+  // With one unit "Learn more" opens nothing; with two it opens the window's details.
+  const learnMore = page.getByRole('button', { name: 'Learn more about this window' });
+  await learnMore.click();
+  await expect(page.getByRole('dialog', { name: 'About this investment' })).toHaveCount(0);
   await page.getByRole('button', { name: 'One unit more' }).click();
   await expect(unitsField(page)).toHaveValue('2');
+  await learnMore.click();
+  const details = page.getByRole('dialog', { name: 'About this investment' });
+  await expect(details.getByRole('button', { name: 'Read more' })).toBeVisible();
+  await checkScreen(page, 'window-detail-sheet');
+  await details.getByRole('button', { name: 'Close' }).click();
+  await expect(details).toHaveCount(0);
   await expect(windowPage.getByText('100,000', { exact: true })).toBeVisible();
 
   await page.getByRole('button', { name: 'Invest' }).click();

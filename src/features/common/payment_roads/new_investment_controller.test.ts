@@ -354,3 +354,24 @@ describe('Dozad vault', () => {
     expect(toasts).toEqual([told]);
   });
 });
+
+describe('the unit stepper on the controller', () => {
+  it('keeps both counts together and greys Invest only for an invalid entry', () => {
+    const { controller } = setUp();
+    const seen = () => [
+      controller.unitsToBuy.value,
+      controller.finalUnitsToBuy,
+      controller.bgColorInvest.value,
+    ];
+    controller.finalUnitsToBuy = 1;
+    controller.handleUnitsChanged('');
+    expect(seen()).toEqual([0, 0, '#878787']);
+    controller.increaseUnits();
+    expect(seen()).toEqual([1, 1, '#0E4BDB']);
+    controller.handleUnitsChanged('5');
+    controller.increaseUnits();
+    expect(seen()).toEqual([5, 5, '#0E4BDB']);
+    controller.decreaseUnits();
+    expect(seen()).toEqual([4, 4, '#0E4BDB']);
+  });
+});
