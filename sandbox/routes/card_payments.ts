@@ -1,10 +1,19 @@
 import type { RouteArea } from '../context';
 import { amountText, credit, debit } from '../ledger';
-import { num, str } from '../model';
+import { num, str, type JsonRecord } from '../model';
 import { amountOf, bodyOf, missingFields, refuse, success, text } from '../http/reply';
 import { withSession } from '../http/session';
 
 const day = 86_400_000;
+
+// Why a window takes no more purchases, or undefined while it is on sale.
+function windowClosed(window: JsonRecord, now: number): string | undefined {
+  if (num(window.units_left) < 1) return `${str(window.name)} is sold out`;
+  const closes = Date.parse(str(window.window_closes));
+  const lastDayEnded = !Number.isNaN(closes) && now >= closes + day;
+  if (str(window.status) !== 'active' || lastDayEnded) return `${str(window.name)} is closed`;
+  return undefined;
+}
 
 // A card payment counts once it is verified: the checkout must have paid that very reference,
 // for this customer, and no earlier verification may have used it.
@@ -48,7 +57,13 @@ export const cardPaymentRoutes: RouteArea = (api, ctx) => {
       if (amount === undefined || !Number.isInteger(units) || units < 1) {
         return refuse(reply, 'The amount and units must be positive numbers.', 422);
       }
+      const closed = windowClosed(window, ctx.clock.now());
+      if (closed) return refuse(reply, closed);
       if (units > num(window.units_left)) return refuse(reply, 'Not enough units left');
+      // The wallet pays for exactly the units bought.
+      if (amount !== units * num(window.amount_per_unit)) {
+        return refuse(reply, 'The amount does not match the units bought.', 422);
+      }
       const moved = debit(ctx.state, customer, {
         title: 'Investment',
         description: `Investment in ${str(window.name)}`,
@@ -84,6 +99,14 @@ export const cardPaymentRoutes: RouteArea = (api, ctx) => {
       const id = text(body, 'flexi_vault_id');
       const product = ctx.state.data.catalogue.vaultProducts.find((p) => str(p.id) === id);
       if (!product) return refuse(reply, 'Vault not found');
+      // A vault runs for its product's months, never for those of another product.
+      if (text(body, 'months') !== str(product.months)) {
+        return refuse(
+          reply,
+          `The duration of ${str(product.name)} is ${str(product.months)} months`,
+          422,
+        );
+      }
       const amount = amountOf(body, 'amount');
       if (amount === undefined) return refuse(reply, 'The amount must be a positive number.', 422);
       if (amount < num(product.min_amount)) {

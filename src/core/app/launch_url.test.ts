@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { anchorUrlOpener, setUrlOpener, type UrlOpener } from '../platform/open_url';
-import { launchURL, launchWhatsApp } from './launch_url';
+import { launchURL, launchWebURL, launchWhatsApp } from './launch_url';
 
 class FakeOpener implements UrlOpener {
   readonly asked: string[] = [];
@@ -65,6 +65,21 @@ describe('launchURL', () => {
   ])('refuses %j as an unopenable link, without handing it on', async (link) => {
     await expect(launchURL(link)).rejects.toThrow(new Error(`Could not launch ${link}`));
     expect(opener.opened).toEqual([]);
+  });
+});
+
+describe('launchWebURL', () => {
+  it.each([
+    ['https://morvane.ng/windows/ogun', true],
+    ['http://morvane.ng/windows/ogun', true],
+    ['tel:2348000000000', false],
+    ['mailto:support@morvane.example', false],
+    ['javascript:alert(1)', false],
+  ])('%s opens: %s', async (link, opens) => {
+    const launched = launchWebURL(link);
+    if (opens) await expect(launched).resolves.toBeUndefined();
+    else await expect(launched).rejects.toThrow(new Error(`Could not launch ${link}`));
+    expect(opener.opened).toEqual(opens ? [link] : []);
   });
 });
 

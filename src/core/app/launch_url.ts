@@ -29,3 +29,14 @@ export function launchWhatsApp(phone: string, message: string): Promise<void> {
   if (!/\d/.test(phone)) return Promise.reject(new Error(`Could not launch ${link}`));
   return launchURL(link);
 }
+
+// A web page from the server: only http and https addresses are opened.
+export function launchWebURL(link: string | null | undefined): Promise<void> {
+  const url = parseUrl(link ?? '');
+  if (link && (url === undefined || (url.protocol !== 'http:' && url.protocol !== 'https:'))) {
+    const failure = `Could not launch ${link}`;
+    loggerNoStack.w(failure);
+    return Promise.reject(new Error(failure));
+  }
+  return launchURL(link);
+}

@@ -132,7 +132,10 @@ function build() {
     { name: '/payoutdetail', page: placeholder('PayoutDetail', '/payoutdetail') },
     {
       name: '/singleinvestment',
-      page: placeholder('SingleInvestmentPage', '/singleinvestment'),
+      page: lazyScreen(
+        () => import('../../features/investment/single_investment_page'),
+        'SingleInvestmentPage',
+      ),
       transition: 'top',
     },
     {
@@ -180,7 +183,13 @@ function build() {
       ),
     },
     { name: '/kycView', page: placeholder('KYCView', '/kycView') },
-    { name: '/paymentmethod', page: placeholder('PaymentMethodView', '/paymentmethod') },
+    {
+      name: '/paymentmethod',
+      page: lazyScreen(
+        () => import('../../features/purchases/payment_method_view'),
+        'PaymentMethodView',
+      ),
+    },
     {
       name: '/savingspayment',
       page: lazyScreen(
@@ -190,7 +199,10 @@ function build() {
     },
     {
       name: '/transactionpinview',
-      page: placeholder('TransactionPinScreen', '/transactionpinview'),
+      page: lazyScreen(
+        () => import('../../features/purchases/transaction_pin_screen'),
+        'TransactionPinScreen',
+      ),
     },
     {
       name: '/savingstransactionpin',
@@ -225,7 +237,10 @@ function build() {
       name: '/detailsavings',
       page: lazyScreen(() => import('../../features/saving/detail_saving'), 'DetailSaving'),
     },
-    { name: '/buyflexi', page: placeholder('BuyVault', '/buyflexi') },
+    {
+      name: '/buyflexi',
+      page: lazyScreen(() => import('../../features/flexi/buy_vault'), 'BuyVault'),
+    },
     { name: '/paybillsview', page: placeholder('PayBills', '/paybillsview') },
     {
       name: '/howmuchshouldisave',

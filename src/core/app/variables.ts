@@ -1,5 +1,7 @@
 import type { PaymentMethod } from '../enum/payment_method';
 import type { InvestmentWindow } from '../models/investment_window';
+import type { UserInvestment } from '../models/user_investment';
+import type { VaultProduct } from '../models/vault_product';
 import type { NotificationRecord } from '../models/notification_record';
 import type { TransactionRecord } from '../models/transaction_record';
 import type { UserRecord } from '../models/user_record';
@@ -39,11 +41,11 @@ class ProcessState {
 
   // Lists and records loaded from the server.
   investments: InvestmentWindow[] = [];
-  userInvestments: JsonList = [];
+  userInvestments: UserInvestment[] = [];
   payoutInvestments: JsonList = [];
   savings: JsonList = [];
   targetSavingsTotal = 0;
-  flexi: JsonList = [];
+  flexi: VaultProduct[] = [];
   allFlexDurationList: string[] = [];
   flexiActive: JsonList = [];
   flexiMatured: JsonList = [];

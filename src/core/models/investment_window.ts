@@ -1,4 +1,4 @@
-import { readServerRecords, type ServerRecord } from './server_record';
+import { readServerRecord, readServerRecords, type ServerRecord } from './server_record';
 
 const windowKeys = [
   'id',
@@ -22,4 +22,8 @@ export type InvestmentWindow = ServerRecord<(typeof windowKeys)[number]>;
 
 export function readInvestmentWindows(value: unknown): InvestmentWindow[] {
   return readServerRecords(value, windowKeys);
+}
+
+export function readInvestmentWindow(value: unknown): InvestmentWindow {
+  return readServerRecord(value, windowKeys);
 }

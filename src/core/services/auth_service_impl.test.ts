@@ -10,6 +10,7 @@ import { crashReporter } from '../platform/crash_reporting';
 import { MemorySecureStore, setSecureStore } from '../platform/secure_store';
 import { WebSecureStore, type SealedEntry } from '../platform/web_secure_store';
 import { readInvestmentWindows } from '../models/investment_window';
+import { readUserInvestments } from '../models/user_investment';
 import { Nav } from '../app/navigation/navigator';
 import { AuthServiceImpl } from './auth_service_impl';
 import { failureText } from './server_call';
@@ -622,9 +623,11 @@ describe('initData', () => {
     await vi.waitFor(() => expect(sentTo('update-firebase-token')).toHaveLength(1));
 
     // Running investments stay running ones whatever tab was shown last.
-    expect(vars.userInvestments).toEqual((await direct('user-investments/active')).investments);
+    expect(vars.userInvestments).toEqual(
+      readUserInvestments((await direct('user-investments/active')).investments),
+    );
     expect(vars.userInvestments).not.toEqual(
-      (await direct('user-investments/complete')).investments,
+      readUserInvestments((await direct('user-investments/complete')).investments),
     );
     expect(vars.payoutInvestments).toEqual(
       (await direct('user-investments?status=completed')).investments,

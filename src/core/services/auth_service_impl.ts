@@ -35,6 +35,8 @@ import {
 } from '../utils/json_reader';
 import { reportUnawaited } from '../platform/crash_reporting';
 import { readInvestmentWindows } from '../models/investment_window';
+import { readUserInvestments } from '../models/user_investment';
+import { readVaultProducts } from '../models/vault_product';
 import { readTransactionRecords } from '../models/transaction_record';
 import { readUserRecord } from '../models/user_record';
 import { readWalletRecord } from '../models/wallet_record';
@@ -349,7 +351,7 @@ export class AuthServiceImpl extends AuthService {
   // investments must never be stored as running ones.
   private async _getUserInvestmentsFuture(): Promise<boolean> {
     return this.call(userInvestmentsEP('active'), 'get', {}, 'IN', (data) => {
-      vars.userInvestments = records(data.investments);
+      vars.userInvestments = readUserInvestments(data.investments);
     });
   }
 
@@ -361,7 +363,7 @@ export class AuthServiceImpl extends AuthService {
 
   async getFlexiVault(): Promise<boolean> {
     return this.call(getFlexiVaultEP, 'post', { token: vars.userToken }, 'IN', (data) => {
-      vars.flexi = records(data.vaults);
+      vars.flexi = readVaultProducts(data.vaults);
       appendNew(
         vars.allFlexDurationList,
         vars.flexi.map((vault) => readText(vault.name)),

@@ -3,7 +3,7 @@ import { logger } from '../../core/app/logger';
 import { Get, useCubitState } from '../../core/packages/get_stacked';
 import { reportUnawaited } from '../../core/platform/crash_reporting';
 import { AuthService } from '../../core/services/auth_service';
-import { verifyWaitingPayments } from '../common/savings/paid_references';
+import { verifyWaitingPayments } from '../common/payment_roads/paid_references';
 import { useWhenRouteShown } from '../common/helpers/route_shown';
 import { FadingTabBody } from '../common/widgets/fading_tab_body';
 import { buildBody } from './components/body';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { resetVars, vars } from '../../core/app/variables';
 import { transferSteps } from './bank_transfer_view';
 import { takeDepositAccount } from './deposit_account';
-import { savedCardLine, savingsPaymentRows } from './paymentMethod/savings_payment_rows';
+import { savedCardLine, savingsPaymentRows } from '../common/payment_roads/payment_rows';
 
 beforeEach(() => resetVars());
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { logger } from '../../core/app/logger';
 import { useCurrentRouteEntry } from '../../core/app/navigation';
 import { useController } from '../../core/packages/get_stacked';
-import { SaveController } from '../common/savings/save_controller';
+import { SaveController } from '../common/payment_roads/save_controller';
 import { AmountProceedPage, anyAmountTyped } from '../common/widgets/amount_proceed_page';
 
 // The amount of a wallet funding by card.

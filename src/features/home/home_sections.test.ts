@@ -2,7 +2,11 @@ import { describe, expect, it } from 'vitest';
 import type { InvestmentWindow } from '../../core/models/investment_window';
 import type { TransactionRecord } from '../../core/models/transaction_record';
 import { investmentsSection, showsVerifyEmail, transactionsSection } from './home_sections';
-import { windowBadge, windowDuration, windowPicture } from './investment_card_values';
+import {
+  windowBadge,
+  windowDuration,
+  windowPicture,
+} from '../common/helpers/investment_window_values';
 
 const windows = (count: number): InvestmentWindow[] =>
   Array.from({ length: count }, (_, i) => ({ id: String(i + 1), name: `Window ${i + 1}` }));

@@ -3,7 +3,7 @@ import { afterEach, expect, it, vi } from 'vitest';
 import { resetVars } from '../../core/app/variables';
 import { Get } from '../../core/packages/get_stacked';
 import type { AuthService } from '../../core/services/auth_service';
-import { SaveController } from '../common/savings/save_controller';
+import { SaveController } from '../common/payment_roads/save_controller';
 import { ProgressDialog } from '../common/widgets/progress_dailog';
 import { CompleteAddNewSavings } from './complete_add_new_savings';
 

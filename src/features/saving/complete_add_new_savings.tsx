@@ -7,7 +7,7 @@ import {
   shownMonthDay,
   shownWeekDay,
   weekDays,
-} from '../common/savings/new_target_schedule';
+} from '../common/payment_roads/new_target_schedule';
 import { AppDropDown } from '../common/widgets/app_drop_down';
 import { BillHeader } from '../common/widgets/bill_header';
 import { MyTimePicker } from '../common/widgets/my_time_picker';

@@ -4,9 +4,9 @@ export {
   SaveController,
   type BuildContext,
   minimumPaymentAmount,
-} from '../common/savings/save_controller';
+} from '../common/payment_roads/save_controller';
 export {
   durationInMonths,
   generateDaysInMonth,
   percentComplete,
-} from '../common/savings/savings_figures';
+} from '../common/payment_roads/savings_figures';

@@ -8,7 +8,7 @@ import { Get } from '../../core/packages/get_stacked';
 import { AuthService } from '../../core/services/auth_service';
 import { ToastService } from '../../core/services/toast_service';
 import type { JsonList } from '../../core/utils/json_reader';
-import { SaveController } from '../common/savings/save_controller';
+import { SaveController } from '../common/payment_roads/save_controller';
 import { DetailSaving } from './detail_saving';
 import { Saving } from './saving';
 import { TopUpFundProceed } from './top_up_fund_proceed';

@@ -61,3 +61,16 @@ export function useControllerText(controller: TextEditingController): string {
     () => controller.text,
   );
 }
+
+const noController = () => () => undefined;
+
+// The controller's text while there is a controller; undefined without one.
+export function useOptionalControllerText(
+  controller: TextEditingController | undefined,
+): string | undefined {
+  return useSyncExternalStore(
+    controller ? controller.subscribe : noController,
+    () => controller?.text,
+    () => controller?.text,
+  );
+}

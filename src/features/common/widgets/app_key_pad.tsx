@@ -1,5 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { useControllerText, type TextEditingController } from '../helpers/text_editing_controller';
+import {
+  useControllerText,
+  useOptionalControllerText,
+  type TextEditingController,
+} from '../helpers/text_editing_controller';
 import { cssHeight, cssWidth } from '../helpers/ui_helpers';
 import { copyWith, textStyle } from '../styling/text_style';
 import { poppinsSemibold } from '../styling/text_styles';
@@ -42,15 +46,20 @@ const keyLabelStyle = textStyle(copyWith(poppinsSemibold, { color: kSecondrayBlu
 export interface AppKeyPadProps {
   // Called with the whole text after every tap that changed it.
   readonly onChanged: (text: string) => void;
+  // The field the pad types into: when given, the pad starts from what the field holds, so
+  // that a field emptied by the screen empties the pad too.
+  readonly controller?: TextEditingController;
 }
 
 // The on-screen PIN keypad: it keeps the digits typed so far.
-export function AppKeyPad({ onChanged }: AppKeyPadProps) {
-  const [text, setText] = useState('');
+export function AppKeyPad({ onChanged, controller }: AppKeyPadProps) {
+  const [own, setOwn] = useState('');
+  const field = useOptionalControllerText(controller);
+  const text = field ?? own;
   const tap = (key: KeyPadKey) => {
     const next = keyPadNext(text, key);
     if (next === text) return;
-    setText(next);
+    setOwn(next);
     onChanged(next);
   };
   const circle = { width: cssWidth(60), height: cssHeight(60), margin: `${cssHeight(5)} 0` };

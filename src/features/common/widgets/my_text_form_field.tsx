@@ -4,7 +4,10 @@ import { Observable, useObservable } from '../../../core/packages/get_stacked';
 import { BaseGetController } from '../../../core/packages/get_stacked';
 import type { FieldValidator } from '../helpers/field_validation';
 import { composeValidators } from '../helpers/form_validators';
-import type { TextEditingController } from '../helpers/text_editing_controller';
+import {
+  useOptionalControllerText,
+  type TextEditingController,
+} from '../helpers/text_editing_controller';
 import { applyFormatters, type TextInputFormatter } from '../helpers/text_input_formatter';
 import { decorationWithShadow, inputDecoration } from '../helpers/ui_helpers';
 import { copyWith, textStyle } from '../styling/text_style';
@@ -108,8 +111,14 @@ function FormBound(props: MyTextFormFieldProps) {
   );
 }
 
+// Outside a form the controller, when given, holds the value: a screen writing it (a stepper's
+// "+") shows in the field.
 function Standalone(props: MyTextFormFieldProps) {
-  const [value, setValue] = useState(props.controller?.text ?? '');
+  const { controller } = props;
+  const [own, setOwn] = useState(controller?.text ?? '');
+  const held = useOptionalControllerText(controller);
+  const value = held ?? own;
+  const setValue = setOwn;
   const [touched, setTouched] = useState(false);
   const message = composeValidators(props.validators)(value);
   return (

@@ -9,7 +9,7 @@ import {
   windowDuration,
   windowPicture,
   windowReturns,
-} from '../investment_card_values';
+} from '../../common/helpers/investment_window_values';
 import styles from './farm_card.module.css';
 
 const nameStyle = textStyle(headingTwo);

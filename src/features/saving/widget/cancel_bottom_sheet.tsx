@@ -1,7 +1,7 @@
 import { Nav, useCurrentRouteEntry, type RouteEntry } from '../../../core/app/navigation';
 import { vars } from '../../../core/app/variables';
 import { readText } from '../../../core/utils/json_reader';
-import type { SaveController } from '../../common/savings/save_controller';
+import type { SaveController } from '../../common/payment_roads/save_controller';
 import type { ProgressDialog } from '../../common/widgets/progress_dailog';
 import styles from './savings_sheets.module.css';
 

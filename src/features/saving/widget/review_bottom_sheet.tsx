@@ -1,6 +1,6 @@
 import { Nav, useCurrentRouteEntry, type RouteEntry } from '../../../core/app/navigation';
 import { vars } from '../../../core/app/variables';
-import type { SaveController } from '../../common/savings/save_controller';
+import type { SaveController } from '../../common/payment_roads/save_controller';
 import { AppIcon, closeSvg } from '../../common/widgets/app_icon';
 import type { ProgressDialog } from '../../common/widgets/progress_dailog';
 import { displayCancelBottomSheet } from './cancel_bottom_sheet';

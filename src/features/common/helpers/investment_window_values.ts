@@ -1,6 +1,7 @@
 import { differenceInDays, isValid, parseISO } from 'date-fns';
-import type { InvestmentWindow } from '../../core/models/investment_window';
-import { daysInMonths } from '../common/helpers/ui_helpers';
+import type { InvestmentWindow } from '../../../core/models/investment_window';
+import { formattedServerDate } from './date_formats';
+import { daysInMonths } from './ui_helpers';
 
 // The window's own picture on the file host, else the default picture.
 export function windowPicture(
@@ -24,6 +25,23 @@ export function windowDuration(window: InvestmentWindow): string {
   return daysInMonths(differenceInDays(end, start));
 }
 
+// A date of the window as "MMM d, y", or "-" when it does not read.
+export function windowDate(text: string | null | undefined): string {
+  return formattedServerDate(text) || '-';
+}
+
 export function windowReturns(window: InvestmentWindow): string {
   return `${window.returns ?? ''}% Returns`;
+}
+
+// The window page's badge.
+export function windowStatus(window: InvestmentWindow): 'Ongoing' | 'Paid' | 'Closed' {
+  if (window.status === 'active') return 'Ongoing';
+  return window.status === 'complete' ? 'Paid' : 'Closed';
+}
+
+// The price of one unit; a price that does not read counts as 0 rather than breaking the page.
+export function windowUnitPrice(window: InvestmentWindow): number {
+  const price = Number((window.amount_per_unit ?? '').trim());
+  return (window.amount_per_unit ?? '').trim() !== '' && Number.isFinite(price) ? price : 0;
 }

@@ -4,9 +4,9 @@ import type { RouteEntry } from '../../../core/app/navigation/route_types';
 import { resetVars, setHosts, vars } from '../../../core/app/variables';
 import { Get } from '../../../core/packages/get_stacked/registry';
 import type { CardGateway, CardPaymentRequest } from '../../../core/platform/card_gateway';
-import type { AuthService } from '../../../core/services/auth_service';
 import { ToastService } from '../../../core/services/toast_service';
 import { TextEditingController } from '../helpers/text_editing_controller';
+import { chargeAnswer, fakeAuth as fakeAuthWith } from '../testing/fake_auth';
 import { fakeDialog } from '../testing/fake_dialog';
 import { verifyWaitingPayments } from './paid_references';
 import {
@@ -64,26 +64,7 @@ function refuse(path: string, message: string): void {
   server.replies.set(path, { status: 'error', message });
 }
 
-function fakeAuth() {
-  const calls: string[] = [];
-  const auth = {
-    getProfile: () => {
-      calls.push('profile');
-      return Promise.resolve(true);
-    },
-    addFundsFuture: (amount: string) => {
-      calls.push(`charge ${amount}`);
-      const reply = server.replies.get('charge-card');
-      const message = typeof reply?.message === 'string' ? reply.message : '';
-      return Promise.resolve(
-        reply
-          ? { ok: false, status: 'error', message, unconfirmed: reply.status === undefined }
-          : { ok: true, status: 'success', data: {}, message: 'Charged' },
-      );
-    },
-  };
-  return { auth: auth as unknown as AuthService, calls };
-}
+const fakeAuth = () => fakeAuthWith(() => chargeAnswer(server.replies.get('charge-card')));
 
 function gatewayAnswering(answer: (request: CardPaymentRequest) => unknown, message = '') {
   const prompts: CardPaymentRequest[] = [];

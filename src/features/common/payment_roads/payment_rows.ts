@@ -1,34 +1,44 @@
+import { PaymentMethod } from '../../../core/enum/payment_method';
 import { readText, type JsonList } from '../../../core/utils/json_reader';
 
 export const walletChoice = 'PaymentMethod.zezoDedo';
 export const newCardChoice = 'other';
 export const savedCardChoice = 'PaymentMethod.savedCard';
 
-export interface PaymentRow {
+export interface PaymentRow<C = string> {
   readonly title: string;
   readonly image: string;
   readonly caption: string;
   // True draws the saved card's logo from the file host.
   readonly imageType: boolean;
-  // What Proceed writes to `thisPaymentMethod`.
-  readonly choice: string;
+  // What Proceed writes: `thisPaymentMethod` on the savings road, `paymentmethodset` on a
+  // purchase.
+  readonly choice: C;
 }
 
-const walletRow: PaymentRow = {
+const walletFace = {
   title: 'Zelk Wallet',
   image: 'assets/images/payment/morvanelogo.svg',
   caption: '',
   imageType: false,
-  choice: walletChoice,
 };
-
-const newCardRow: PaymentRow = {
+const newCardFace = {
   title: 'Rave',
   image: 'assets/images/payment/revi.svg',
   caption: '',
   imageType: false,
-  choice: newCardChoice,
 };
+function savedCardFace(savedCard: string) {
+  return {
+    title: savedCard,
+    image: 'assets/images/card/mastercard.svg',
+    caption: 'Saved Card',
+    imageType: true,
+  };
+}
+
+const walletRow: PaymentRow = { ...walletFace, choice: walletChoice };
+const newCardRow: PaymentRow = { ...newCardFace, choice: newCardChoice };
 
 // Only the first saved card is offered: its last four digits over the customer's names.
 export function savedCardLine(cards: JsonList, firstName = '', lastName = ''): string {
@@ -42,14 +52,15 @@ export function savedCardLine(cards: JsonList, firstName = '', lastName = ''): s
 export function savingsPaymentRows(topUp: boolean, savedCard: string): PaymentRow[] {
   const rows = topUp ? [walletRow, newCardRow] : [newCardRow];
   if (savedCard === '') return rows;
-  return [
-    ...rows,
-    {
-      title: savedCard,
-      image: 'assets/images/card/mastercard.svg',
-      caption: 'Saved Card',
-      imageType: true,
-      choice: savedCardChoice,
-    },
+  return [...rows, { ...savedCardFace(savedCard), choice: savedCardChoice }];
+}
+
+// A purchase of units or a vault: the wallet, a new card, and the saved card when there is one.
+export function purchasePaymentRows(savedCard: string): PaymentRow<PaymentMethod>[] {
+  const rows: PaymentRow<PaymentMethod>[] = [
+    { ...walletFace, choice: PaymentMethod.zezoDedo },
+    { ...newCardFace, choice: PaymentMethod.newPaymentCard },
   ];
+  if (savedCard === '') return rows;
+  return [...rows, { ...savedCardFace(savedCard), choice: PaymentMethod.savedCard }];
 }

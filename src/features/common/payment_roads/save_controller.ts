@@ -3,7 +3,6 @@ import { postStep, serverCall, type ServerResult } from '../../../core/services/
 import { crashReporter } from '../../../core/platform/crash_reporting';
 import { rememberPaidReference, verifyPaidReference } from './paid_references';
 import { Nav } from '../../../core/app/navigation';
-import type { RouteEntry } from '../../../core/app/navigation';
 import { getStorage } from '../../../core/app/storage';
 import {
   addSavingsEP,
@@ -27,6 +26,7 @@ import { findToastService } from '../../../core/services/toast_service';
 import { readDecimal, readMap, readMapList, readText } from '../../../core/utils/json_reader';
 import type { TextEditingController } from '../helpers/text_editing_controller';
 import type { ProgressDialog } from '../widgets/progress_dailog';
+import { closeRoute, type BuildContext } from './build_context';
 import { followUpKind, followUpOutcome, type FollowUpKind } from './card_follow_up';
 import { scheduleBody } from './new_target_schedule';
 import {
@@ -45,9 +45,7 @@ import {
   percentComplete,
 } from './savings_figures';
 
-// The screen an operation was started from: the route it stands in, closed by key so that
-// closing it never closes another route.
-export type BuildContext = RouteEntry | null | undefined;
+export type { BuildContext };
 
 export const minimumPaymentAmount = 1000;
 export const defaultTargetColor = 0xff2a00bf;
@@ -92,11 +90,6 @@ async function storedToken(): Promise<string | undefined> {
 
 function toast(text: string): void {
   if (text !== '') findToastService().show(text);
-}
-
-function closeRoute(context: BuildContext): void {
-  if (context) Nav.removeRoute(context.key);
-  else Nav.back();
 }
 
 // The savings controller, and the engine of wallet funding, target top-ups and every payment

@@ -1,0 +1,31 @@
+import { expect, type Page } from '@playwright/test';
+import { routeIs } from '../app_session';
+import { option, proceed } from './payment_pages';
+
+// The window page from its Home card.
+export async function openWindow(page: Page, name: string): Promise<void> {
+  await page
+    .getByRole('button', { name: new RegExp(name) })
+    .first()
+    .click();
+  await routeIs(page, '/singleinvestment');
+  await expect(page.getByRole('heading', { name })).toBeVisible();
+}
+
+export function unitsField(page: Page) {
+  return page.getByRole('textbox', { name: 'Unit(s)' });
+}
+
+// Invest, the review sheet, Process: the chooser opens.
+export async function reviewAndProcess(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Invest' }).click();
+  await expect(page.getByRole('dialog', { name: 'Review Investment Details' })).toBeVisible();
+  await page.getByRole('button', { name: 'Process' }).click();
+  await routeIs(page, '/paymentmethod');
+}
+
+export async function payWith(page: Page, method: string | RegExp): Promise<void> {
+  await option(page, method).click();
+  await proceed(page).click();
+  await routeIs(page, '/transactionpinview');
+}

@@ -1,0 +1,377 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { Nav } from '../../../core/app/navigation/navigator';
+import type { RouteEntry } from '../../../core/app/navigation/route_types';
+import { resetVars, setHosts, vars } from '../../../core/app/variables';
+import { PaymentMethod } from '../../../core/enum/payment_method';
+import { Get } from '../../../core/packages/get_stacked/registry';
+import type { CardGateway, CardPaymentRequest } from '../../../core/platform/card_gateway';
+import { ToastService } from '../../../core/services/toast_service';
+import { TextEditingController } from '../helpers/text_editing_controller';
+import { chargeAnswer, fakeAuth as fakeAuthWith } from '../testing/fake_auth';
+import { fakeDialog } from '../testing/fake_dialog';
+import {
+  billsNotReadyText,
+  NewInvestmentController,
+  withdrawalNotReadyText,
+} from './new_investment_controller';
+import { SaveController, unconfirmedText } from './save_controller';
+
+const server = vi.hoisted(() => ({
+  requests: [] as { path: string; body: unknown }[],
+  replies: new Map<string, Record<string, unknown>>(),
+  // A request whose reply waits until the test lets it go.
+  held: new Map<string, Promise<void>>(),
+}));
+
+vi.mock('../../../core/app/http', async (original) => ({
+  ...(await original<typeof import('../../../core/app/http')>()),
+  httpRequest: async (url: string, _method: string, body?: unknown) => {
+    const path = url.replace('http://api.test/api/', '');
+    server.requests.push({ path, body });
+    await server.held.get(path);
+    return server.replies.get(path) ?? { status: 'success', message: 'OK', data: {} };
+  },
+  updateLastActivity: () => undefined,
+}));
+
+vi.mock('../../../core/app/storage', () => ({
+  getStorage: () => Promise.resolve('stored-token'),
+  getPref: () => Promise.resolve(''),
+  savePref: () => Promise.resolve('true'),
+}));
+
+const toasts: string[] = [];
+const paths = () => server.requests.map((r) => r.path);
+const bodyOf = (path: string) => server.requests.find((r) => r.path === path)?.body;
+const refuse = (path: string, message: string) =>
+  server.replies.set(path, { status: 'error', message });
+
+// The charge is listed among the requests, so that the order of the steps shows.
+const fakeAuth = () =>
+  fakeAuthWith((amount) => {
+    server.requests.push({ path: 'charge-card', body: { amount } });
+    return chargeAnswer(server.replies.get('charge-card'));
+  });
+
+const pinScreen = { key: 'pin-route' } as RouteEntry;
+let push: MockInstance<typeof Nav.pushNamed>;
+let removeRoute: MockInstance<typeof Nav.removeRoute>;
+
+beforeEach(() => {
+  resetVars();
+  setHosts('http://api.test/api/', 'http://api.test/files/');
+  server.requests.length = 0;
+  server.replies.clear();
+  server.held.clear();
+  toasts.length = 0;
+  Get.put(ToastService, { show: (text: string) => toasts.push(text) });
+  push = vi.spyOn(Nav, 'pushNamed').mockResolvedValue(undefined);
+  removeRoute = vi.spyOn(Nav, 'removeRoute').mockReturnValue(true);
+  Object.assign(vars, {
+    userToken: 'token',
+    userFirstName: 'Ada',
+    userEmail: 'ada@example.com',
+    ravePublicKey: 'FLWPUBK_TEST-1',
+    investments: [
+      {
+        id: '12',
+        name: 'Cocoa Window',
+        amount_per_unit: '5000',
+        min_amount: '10000',
+        units_left: '5',
+      },
+    ],
+    activeInvestmentIndex: 0,
+    flexiPayementAmount: '250000',
+    flexiVaultMinAmount: 100000,
+    flexiDuration: '12',
+    newTransactionForId: '4',
+  });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  Get.reset();
+});
+
+function setUp(gatewayPrompts?: CardPaymentRequest[]) {
+  const { auth, calls } = fakeAuth();
+  const gateway: CardGateway = {
+    prompt: (request) => {
+      gatewayPrompts?.push(request);
+      return Promise.resolve({
+        status: 'x',
+        message: '',
+        rawResponse: { status: 'success', data: { txRef: request.txRef } },
+      });
+    },
+  };
+  Get.put(SaveController, new SaveController(auth, gateway), { start: false });
+  const controller = new NewInvestmentController(auth);
+  controller.finalUnitsToBuy = 3;
+  const dialog = fakeDialog();
+  const pinField = new TextEditingController();
+  pinField.text = '1234';
+  const verify = () => controller.handleVerifyPassword(dialog.dialog, pinScreen, '1234', pinField);
+  // Everything the purchase does after the check has settled.
+  const settled = () => vi.waitFor(() => expect(dialog.steps.at(-1)).toBe('hide'));
+  return { controller, dialog, pinField, verify, settled, calls };
+}
+
+describe('the PIN check', () => {
+  it('refuses a wrong PIN with the server message, sends no purchase and keeps the digits', async () => {
+    vars.paymentNavigator = 'invest';
+    vars.paymentmethodset = PaymentMethod.zezoDedo;
+    refuse('verify-transaction-pin', 'Invalid transaction pin');
+    const { verify, dialog, pinField } = setUp();
+    await verify();
+    expect(paths()).toEqual(['verify-transaction-pin']);
+    expect(bodyOf('verify-transaction-pin')).toEqual({ token: 'token', pin: '1234' });
+    expect(toasts).toEqual(['Invalid transaction pin']);
+    expect(dialog.steps).toEqual(['show', 'hide']);
+    expect(pinField.text).toBe('1234');
+  });
+
+  it.each([
+    ['invest', ['add-new-user-investment'], undefined],
+    ['flexi', ['create_user_flexi_vault'], undefined],
+    ['airtime', [], billsNotReadyText],
+    ['data', [], billsNotReadyText],
+    ['cable', [], billsNotReadyText],
+    ['electricity', [], billsNotReadyText],
+    ['withdraw', [], withdrawalNotReadyText],
+    ['Invest', [], undefined],
+    ['', [], undefined],
+  ])('"%s" after a good PIN sends %j, and the dialog ends hidden', async (value, after, told) => {
+    vars.paymentNavigator = value;
+    vars.paymentmethodset = PaymentMethod.zezoDedo;
+    const { verify, settled, pinField } = setUp();
+    await verify();
+    await settled();
+    expect(paths()).toEqual(['verify-transaction-pin', ...after]);
+    expect(pinField.text).toBe('');
+    if (told) expect(toasts).toEqual([told]);
+  });
+
+  it('completes once the purchase has started, and no second check starts until it ends', async () => {
+    vars.paymentNavigator = 'invest';
+    vars.paymentmethodset = PaymentMethod.zezoDedo;
+    let release = () => undefined as void;
+    server.held.set('add-new-user-investment', new Promise<void>((go) => (release = go)));
+    const { verify, settled } = setUp();
+    await verify();
+    await vi.waitFor(() => expect(paths()).toContain('add-new-user-investment'));
+    await verify();
+    expect(paths()).toEqual(['verify-transaction-pin', 'add-new-user-investment']);
+    release();
+    await settled();
+    await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+  });
+
+  it('holds the step through a saved-card charge and the wallet purchase after it', async () => {
+    vars.paymentNavigator = 'invest';
+    vars.paymentmethodset = PaymentMethod.savedCard;
+    let release = () => undefined as void;
+    server.held.set('add-new-user-investment', new Promise<void>((go) => (release = go)));
+    const { verify } = setUp();
+    await verify();
+    await vi.waitFor(() => expect(paths()).toContain('add-new-user-investment'));
+    // The dialog is down here: "<" and a digit again must not charge twice.
+    await verify();
+    release();
+    await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+    expect(paths()).toEqual(['verify-transaction-pin', 'charge-card', 'add-new-user-investment']);
+  });
+});
+
+describe('units', () => {
+  const unitsTitle = 'Your Cocoa Window purchase of 3 units at N15000 was successful.';
+
+  it('by wallet: one purchase of price × units, then the profile, then the result', async () => {
+    vars.paymentNavigator = 'invest';
+    vars.paymentmethodset = PaymentMethod.zezoDedo;
+    const { verify, calls } = setUp();
+    await verify();
+    await vi.waitFor(() => expect(push).toHaveBeenCalled());
+    expect(bodyOf('add-new-user-investment')).toEqual({
+      investment_id: '12',
+      amount_invested: '15000',
+      units: '3',
+    });
+    expect(calls).toEqual(['profile']);
+    expect(push).toHaveBeenCalledWith('/success', { title: unitsTitle, btnMessage: 'Okay' });
+  });
+
+  it('by saved card: charged first, then bought from the wallet', async () => {
+    vars.paymentNavigator = 'invest';
+    vars.paymentmethodset = PaymentMethod.savedCard;
+    const { verify } = setUp();
+    await verify();
+    await vi.waitFor(() => expect(push).toHaveBeenCalled());
+    expect(paths()).toEqual(['verify-transaction-pin', 'charge-card', 'add-new-user-investment']);
+    expect(bodyOf('charge-card')).toEqual({ amount: '15000' });
+    expect(toasts).toEqual(['Card debited, Purchasing units']);
+  });
+
+  it('by saved card, refused: no purchase, the message told', async () => {
+    vars.paymentNavigator = 'invest';
+    vars.paymentmethodset = PaymentMethod.savedCard;
+    refuse('charge-card', 'Card declined');
+    const { verify, settled } = setUp();
+    await verify();
+    await settled();
+    expect(paths()).toEqual(['verify-transaction-pin', 'charge-card']);
+    expect(toasts).toEqual(['Card declined']);
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('by new card: the PIN screen closes and the card road pays the purchase amount', async () => {
+    vars.paymentNavigator = 'invest';
+    vars.paymentmethodset = PaymentMethod.newPaymentCard;
+    Object.assign(vars, {
+      newTransactionFor: 'invest',
+      amountViaRave: 15000,
+      unitsToBuyViaRave: 3,
+    });
+    const prompts: CardPaymentRequest[] = [];
+    const { verify } = setUp(prompts);
+    await verify();
+    await vi.waitFor(() => expect(push).toHaveBeenCalled());
+    expect(removeRoute).toHaveBeenCalledWith('pin-route');
+    expect(prompts.map((p) => p.amount)).toEqual([15000]);
+    expect(paths()).toEqual([
+      'verify-transaction-pin',
+      'verify-transaction',
+      'add-new-user-investment',
+    ]);
+    expect(bodyOf('add-new-user-investment')).toEqual({
+      investment_id: '4',
+      amount_invested: '15000.0',
+      units: '3',
+    });
+  });
+
+  it.each([
+    ['a price with kobo', { amount_per_unit: '250.50' }, 'Invalid Amount 250.50'],
+    ['an empty minimum', { min_amount: '' }, 'Invalid Amount'],
+    ['a price of 0', { amount_per_unit: '0' }, 'Invalid Amount 0'],
+    ['an amount below the minimum', { min_amount: '20000' }, 'Amount 15000 below minimum 20000'],
+  ])('%s: the toast, the dialog closed, nothing sent', async (_case, window, told) => {
+    Object.assign(vars.investments[0], window);
+    vars.paymentNavigator = 'invest';
+    vars.paymentmethodset = PaymentMethod.zezoDedo;
+    const { verify, settled } = setUp();
+    await verify();
+    await settled();
+    expect(paths()).toEqual(['verify-transaction-pin']);
+    expect(toasts).toEqual([told]);
+  });
+
+  it('tells an unknown outcome as such and shows the balances anew', async () => {
+    vars.paymentNavigator = 'invest';
+    vars.paymentmethodset = PaymentMethod.zezoDedo;
+    server.replies.set('add-new-user-investment', { message: 'Bad gateway' });
+    const { verify, settled, calls } = setUp();
+    await verify();
+    await settled();
+    expect(toasts).toEqual([unconfirmedText]);
+    expect(calls).toEqual(['profile']);
+  });
+});
+
+describe('Dozad vault', () => {
+  const vaultTitle = 'You have created Dozad Vault of worth  N250000.';
+  const vaultBody = {
+    token: 'token',
+    pin: '1234',
+    amount: '250000',
+    months: '12',
+    flexi_vault_id: '4',
+  };
+
+  it('by wallet: the vault with the PIN, months and product, then the result', async () => {
+    vars.paymentNavigator = 'flexi';
+    vars.paymentmethodset = PaymentMethod.zezoDedo;
+    const { verify, controller } = setUp();
+    controller.userPin.value = '1234';
+    await verify();
+    await vi.waitFor(() => expect(push).toHaveBeenCalled());
+    expect(bodyOf('create_user_flexi_vault')).toEqual(vaultBody);
+    expect(push).toHaveBeenCalledWith('/success', { title: vaultTitle, btnMessage: 'Okay' });
+  });
+
+  it('by wallet, refused: the error screen with the server message', async () => {
+    vars.paymentNavigator = 'flexi';
+    vars.paymentmethodset = PaymentMethod.zezoDedo;
+    refuse('create_user_flexi_vault', 'Insufficient wallet balance');
+    const { verify } = setUp();
+    await verify();
+    await vi.waitFor(() => expect(push).toHaveBeenCalled());
+    expect(push).toHaveBeenCalledWith('/error', {
+      title: 'Insufficient wallet balance',
+      btnMessage: 'Go back',
+    });
+  });
+
+  it('by saved card: charged the vault amount, then created from the wallet', async () => {
+    vars.paymentNavigator = 'flexi';
+    vars.paymentmethodset = PaymentMethod.savedCard;
+    const { verify } = setUp();
+    await verify();
+    await vi.waitFor(() => expect(push).toHaveBeenCalled());
+    expect(paths()).toEqual(['verify-transaction-pin', 'charge-card', 'create_user_flexi_vault']);
+    expect(bodyOf('charge-card')).toEqual({ amount: '250000' });
+    expect(toasts).toEqual(['Card debited, Creating Dozad Vault']);
+  });
+
+  it('by new card: the card road gets the amount and the PIN, and creates the vault', async () => {
+    vars.paymentNavigator = 'flexi';
+    vars.paymentmethodset = PaymentMethod.newPaymentCard;
+    vars.newTransactionFor = 'flexi';
+    const prompts: CardPaymentRequest[] = [];
+    const { verify } = setUp(prompts);
+    await verify();
+    await vi.waitFor(() => expect(push).toHaveBeenCalled());
+    expect(removeRoute).toHaveBeenCalledWith('pin-route');
+    expect(vars.addFundsAmount.value).toBe('250000');
+    expect(prompts.map((p) => p.amount)).toEqual([250000]);
+    // The card road reads the stored session token before it records the vault.
+    expect(bodyOf('create_user_flexi_vault')).toEqual({ ...vaultBody, token: 'stored-token' });
+  });
+
+  it.each([
+    ['no amount', '', 'Invalid Amount'],
+    ['a zero amount', '0', 'Invalid Amount 0'],
+    ['an amount below the minimum', '5000', 'Amount 5000 below minimum 100000'],
+  ])('%s: the toast, nothing sent', async (_case, amount, told) => {
+    vars.paymentNavigator = 'flexi';
+    vars.paymentmethodset = PaymentMethod.zezoDedo;
+    vars.flexiPayementAmount = amount;
+    const { verify, settled } = setUp();
+    await verify();
+    await settled();
+    expect(paths()).toEqual(['verify-transaction-pin']);
+    expect(toasts).toEqual([told]);
+  });
+});
+
+describe('the unit stepper on the controller', () => {
+  it('keeps both counts together and greys Invest only for an invalid entry', () => {
+    const { controller } = setUp();
+    const seen = () => [
+      controller.unitsToBuy.value,
+      controller.finalUnitsToBuy,
+      controller.bgColorInvest.value,
+    ];
+    controller.finalUnitsToBuy = 1;
+    controller.handleUnitsChanged('');
+    expect(seen()).toEqual([0, 0, '#878787']);
+    controller.increaseUnits();
+    expect(seen()).toEqual([1, 1, '#0E4BDB']);
+    controller.handleUnitsChanged('5');
+    controller.increaseUnits();
+    expect(seen()).toEqual([5, 5, '#0E4BDB']);
+    controller.decreaseUnits();
+    expect(seen()).toEqual([4, 4, '#0E4BDB']);
+  });
+});

@@ -1,0 +1,380 @@
+import { updateLastActivity } from '../../../core/app/functions';
+import { Nav } from '../../../core/app/navigation';
+import {
+  addUserInvestmentEP,
+  createFlexEP,
+  vars,
+  verifyTransactionPinEP,
+} from '../../../core/app/variables';
+import type { PaymentMethod, PaymentMethodName } from '../../../core/enum/payment_method';
+import { crashReporter } from '../../../core/platform/crash_reporting';
+import { BaseGetController } from '../../../core/packages/get_stacked/base_get_controller';
+import { ExclusiveStep } from '../../../core/packages/get_stacked/exclusive';
+import { Observable } from '../../../core/packages/get_stacked/observable';
+import { Get } from '../../../core/packages/get_stacked/registry';
+import { AuthService } from '../../../core/services/auth_service';
+import { failureText, serverCall, type ServerResult } from '../../../core/services/server_call';
+import { findToastService } from '../../../core/services/toast_service';
+import type { TextEditingController } from '../helpers/text_editing_controller';
+import { kPrimaryBlue } from '../styling/textstyling';
+import type { ProgressDialog } from '../widgets/progress_dailog';
+import { closeRoute, type BuildContext } from './build_context';
+import { wholeAmount, withoutCommas } from './payment_references';
+import { SaveController, unconfirmedText } from './save_controller';
+import { nextUnits, type StepperInput } from './unit_stepper';
+
+export const investGrey = '#878787';
+
+export const billsNotReadyText = 'Bill payments are not available yet, kindly try again later';
+export const withdrawalNotReadyText = 'Withdrawals are not available yet, kindly try again later';
+
+// The purchases a good PIN may start, by `paymentNavigator`.
+export const paymentNavigators = [
+  'invest',
+  'flexi',
+  'airtime',
+  'data',
+  'cable',
+  'electricity',
+  'withdraw',
+] as const;
+export type PaymentNavigator = (typeof paymentNavigators)[number];
+
+function isPaymentNavigator(value: string | undefined): value is PaymentNavigator {
+  return (paymentNavigators as readonly string[]).includes(value ?? '');
+}
+
+function toast(text: string): void {
+  if (text !== '') findToastService().show(text);
+}
+
+function invalidAmount(text: string | null | undefined): string {
+  const shown = (text ?? '').trim();
+  return shown === '' ? 'Invalid Amount' : `Invalid Amount ${shown}`;
+}
+
+// The controller of every purchase confirmed on the transaction-PIN screen: it holds the forms
+// of those flows, checks the PIN and runs the purchase that `paymentNavigator` names.
+export class NewInvestmentController extends BaseGetController {
+  readonly authService: AuthService;
+  readonly saveController: SaveController;
+  readonly userPin = new Observable<string>('');
+  readonly newFlexiAmount = new Observable<string>('');
+  readonly newFlexiDuration = new Observable<string>('');
+  readonly unitsToBuy = new Observable<number>(1);
+  purchaseAmount = 0;
+  readonly bgColorDecrese = new Observable<string>(kPrimaryBlue);
+  readonly bgColorInvest = new Observable<string>(kPrimaryBlue);
+  readonly withdrawalAmount = new Observable<string>('');
+  readonly serviceType = new Observable<string>('');
+  readonly airtimeAmount = new Observable<string>('');
+  readonly airtimePhoneNumber = new Observable<string>('');
+  readonly dataName = new Observable<string>('');
+  readonly dataAmount = new Observable<string>('');
+  readonly dataPhoneNumber = new Observable<string>('');
+  readonly dataCode = new Observable<string>('');
+  readonly cableName = new Observable<string>('');
+  readonly cableTotalAmount = new Observable<string>('');
+  readonly cableMonths = new Observable<string>('');
+  readonly cableProductCode = new Observable<string>('');
+  readonly cableSmartCardNumber = new Observable<string>('');
+  readonly cableSmartCardNumberOwner = new Observable<string>('');
+  readonly elecName = new Observable<string>('');
+  readonly elecAmount = new Observable<string>('');
+  readonly elecPhone = new Observable<string>('');
+  readonly elecAccountNumber = new Observable<string>('');
+  readonly elecOwnerName = new Observable<string>('');
+  readonly elecServiceType = new Observable<string>('');
+  readonly allFlexiDuration = new Observable<string[]>(vars.allFlexDurationList);
+  finalUnitsToBuy = 1;
+
+  // A PIN check and the purchase it starts hold this step until the purchase has ended, so
+  // that no keypad press can start a second one while the first is out.
+  private readonly purchasing = new ExclusiveStep();
+  private readonly ownsSaveController: boolean;
+
+  constructor(authService: AuthService = Get.find(AuthService)) {
+    super();
+    this.authService = authService;
+    this.ownsSaveController = !Get.isRegistered(SaveController);
+    this.saveController = this.ownsSaveController
+      ? Get.put(SaveController, new SaveController(authService))
+      : Get.find(SaveController);
+  }
+
+  static get to(): NewInvestmentController {
+    return Get.find(NewInvestmentController);
+  }
+
+  override onClose(): void {
+    if (this.ownsSaveController && Get.isRegistered(SaveController)) {
+      if (Get.find(SaveController) === this.saveController) Get.delete(SaveController);
+    }
+    super.onClose();
+  }
+
+  // ---- PIN check and dispatch ----
+
+  // Completes once the purchase has been started (or the PIN refused); the step stays held
+  // until the purchase ends.
+  handleVerifyPassword(
+    dialog: ProgressDialog,
+    context: BuildContext,
+    pin: string,
+    pinField: TextEditingController,
+  ): Promise<void> {
+    return new Promise<void>((started) => {
+      const run = this.purchasing.run(async () => {
+        const purchase = await this.checkPin(dialog, context, pin, pinField);
+        started();
+        await purchase?.running;
+      });
+      run.then(
+        () => started(),
+        async (error: unknown) => {
+          crashReporter.recordError(error, { reason: 'purchase after the PIN' });
+          await dialog.hide();
+          toast(failureText);
+          started();
+        },
+      );
+    });
+  }
+
+  // The purchase comes back wrapped, so that awaiting the check does not await the purchase.
+  private async checkPin(
+    dialog: ProgressDialog,
+    context: BuildContext,
+    pin: string,
+    pinField: TextEditingController,
+  ): Promise<{ running: Promise<void> } | undefined> {
+    updateLastActivity();
+    void dialog.show();
+    vars.userPinGlobal = pin;
+    if (!(await this._verifyPinFuture(pin))) {
+      await dialog.hide();
+      toast(vars.apiError);
+      return undefined;
+    }
+    pinField.clear();
+    return { running: this.dispatch(vars.paymentNavigator, dialog, context) };
+  }
+
+  // The purchase that follows a good PIN; an unknown value closes the dialog.
+  dispatch(
+    navigator: string | undefined,
+    dialog: ProgressDialog,
+    context: BuildContext,
+  ): Promise<void> {
+    if (!isPaymentNavigator(navigator)) return dialog.hide().then(() => undefined);
+    const method = vars.paymentmethodset;
+    switch (navigator) {
+      case 'invest':
+        return this.handleShowConfirmDialog(method, context, dialog);
+      case 'flexi':
+        return this.handleFlexiPayment(method, context, dialog);
+      case 'withdraw':
+        return this.notReady(dialog, withdrawalNotReadyText);
+      default:
+        return this.notReady(dialog, billsNotReadyText);
+    }
+  }
+
+  private async notReady(dialog: ProgressDialog, text: string): Promise<void> {
+    await dialog.hide();
+    toast(text);
+  }
+
+  async _verifyPinFuture(pin: string): Promise<boolean> {
+    const result = await serverCall(verifyTransactionPinEP, 'post', {
+      token: vars.userToken,
+      pin,
+    });
+    return result.ok;
+  }
+
+  // The success screen's button after units: back past the investment page, whose route key
+  // is taken while that page is on top.
+  handleNavigateBack(pageKey: string | undefined): () => boolean {
+    return () => Nav.backPast(pageKey);
+  }
+
+  // ---- Units ----
+
+  async handleShowConfirmDialog(
+    method: PaymentMethod | undefined,
+    context: BuildContext,
+    dialog: ProgressDialog,
+  ): Promise<void> {
+    const window = vars.investments[vars.activeInvestmentIndex ?? -1];
+    let road: PaymentMethodName | undefined = method?.name;
+    const price = wholeAmount(window?.amount_per_unit ?? '');
+    const min = wholeAmount(window?.min_amount ?? '');
+    if (price === undefined || min === undefined) {
+      await dialog.hide();
+      toast(invalidAmount(price === undefined ? window?.amount_per_unit : window?.min_amount));
+      return;
+    }
+    this.purchaseAmount = price * this.finalUnitsToBuy;
+    if (this.purchaseAmount < 1) {
+      await dialog.hide();
+      toast(`Invalid Amount ${this.purchaseAmount}`);
+      return;
+    }
+    if (this.purchaseAmount < min) {
+      await dialog.hide();
+      toast(`Amount ${this.purchaseAmount} below minimum ${min}`);
+      return;
+    }
+    if (road === 'savedCard') {
+      if (!(await this.chargeSavedCard(dialog, this.purchaseAmount))) return;
+      toast('Card debited, Purchasing units');
+      road = 'zezoDedo';
+    }
+    if (road === 'zezoDedo') {
+      const units = this.finalUnitsToBuy;
+      const amount = this.purchaseAmount;
+      const bought = await this._investFuture();
+      await dialog.hide();
+      if (bought.ok) {
+        void Nav.pushNamed('/success', {
+          title: `Your ${window?.name ?? ''} purchase of ${units} units at N${amount} was successful.`,
+          btnMessage: 'Okay',
+        });
+      } else toast(bought.unconfirmed ? unconfirmedText : bought.message);
+      return;
+    }
+    if (road === 'newPaymentCard') {
+      await dialog.hide();
+      closeRoute(context);
+      vars.addFundsAmount.value = String(this.purchaseAmount);
+      await this.saveController.processTransactionRave(context, dialog);
+      return;
+    }
+    await dialog.hide();
+  }
+
+  investBody(): Record<string, string> {
+    const window = vars.investments[vars.activeInvestmentIndex ?? -1];
+    return {
+      investment_id: window?.id ?? '',
+      amount_invested: String(this.purchaseAmount),
+      units: String(this.finalUnitsToBuy),
+    };
+  }
+
+  async _investFuture(): Promise<ServerResult> {
+    const result = await serverCall(addUserInvestmentEP, 'post', this.investBody());
+    // An unknown outcome may have moved money: the balances are shown as the server has them.
+    if (result.ok || result.unconfirmed) await this.authService.getProfile();
+    return result;
+  }
+
+  // The card's charge lands in the wallet; false when it did not, with the customer told.
+  private async chargeSavedCard(dialog: ProgressDialog, amount: number): Promise<boolean> {
+    const charge = await this.authService.addFundsFuture(String(amount));
+    if (!charge.ok && charge.unconfirmed) await this.authService.getProfile();
+    await dialog.hide();
+    if (!charge.ok) toast(charge.unconfirmed ? unconfirmedText : charge.message);
+    return charge.ok;
+  }
+
+  // ---- Dozad vault ----
+
+  async handleFlexiPayment(
+    method: PaymentMethod | undefined,
+    context: BuildContext,
+    dialog: ProgressDialog,
+  ): Promise<void> {
+    let road: PaymentMethodName | undefined = method?.name;
+    const typed = vars.flexiPayementAmount ?? '';
+    const amount = wholeAmount(typed);
+    if (amount === undefined || amount < 1) {
+      await dialog.hide();
+      toast(amount === undefined ? invalidAmount(typed) : `Invalid Amount ${amount}`);
+      return;
+    }
+    this.purchaseAmount = amount;
+    const min = vars.flexiVaultMinAmount ?? 0;
+    if (amount < min) {
+      await dialog.hide();
+      toast(`Amount ${amount} below minimum ${min}`);
+      return;
+    }
+    if (road === 'savedCard') {
+      if (!(await this.chargeSavedCard(dialog, amount))) return;
+      toast('Card debited, Creating Dozad Vault');
+      road = 'zezoDedo';
+    }
+    if (road === 'zezoDedo') {
+      const created = await this._flexFuture();
+      await dialog.hide();
+      if (created.ok) {
+        void Nav.pushNamed('/success', {
+          title: `You have created Dozad Vault of worth  N${typed}.`,
+          btnMessage: 'Okay',
+        });
+      } else {
+        void Nav.pushNamed('/error', {
+          title: created.unconfirmed ? unconfirmedText : created.message,
+          btnMessage: 'Go back',
+        });
+      }
+      return;
+    }
+    if (road === 'newPaymentCard') {
+      await dialog.hide();
+      closeRoute(context);
+      vars.addFundsAmount.value = typed;
+      this.saveController.userPin.value = vars.userPinGlobal ?? '';
+      await this.saveController.processTransactionRave(context, dialog);
+      return;
+    }
+    await dialog.hide();
+  }
+
+  flexBody(): Record<string, string> {
+    return {
+      token: vars.userToken,
+      pin: this.userPin.value,
+      amount: withoutCommas(vars.flexiPayementAmount ?? ''),
+      months: vars.flexiDuration ?? '',
+      flexi_vault_id: vars.newTransactionForId ?? '',
+    };
+  }
+
+  async _flexFuture(): Promise<ServerResult> {
+    const result = await serverCall(createFlexEP, 'post', this.flexBody());
+    if (result.ok || result.unconfirmed) await this.authService.getProfile();
+    return result;
+  }
+
+  flexiError(_context: BuildContext, amount: string): void {
+    toast(`Amount ${amount} below minimum ${vars.flexiVaultMinAmount ?? ''}`);
+  }
+
+  // ---- Unit stepper ----
+
+  increaseUnits(): void {
+    this.step({ kind: 'increase' });
+  }
+
+  decreaseUnits(): void {
+    this.step({ kind: 'decrease' });
+  }
+
+  handleUnitsChanged(text: string): void {
+    this.step({ kind: 'typed', text });
+  }
+
+  private step(input: StepperInput): void {
+    const window = vars.investments[vars.activeInvestmentIndex ?? -1];
+    const outcome = nextUnits(this.unitsToBuy.value, input, window?.units_left);
+    if (!outcome) return;
+    this.unitsToBuy.value = outcome.units;
+    this.finalUnitsToBuy = outcome.units;
+    this.bgColorInvest.value = outcome.valid ? kPrimaryBlue : investGrey;
+    if (input.kind === 'decrease') this.bgColorDecrese.value = kPrimaryBlue;
+    this.update();
+  }
+}

@@ -1,0 +1,107 @@
+import { Nav, useCurrentRouteEntry } from '../../../core/app/navigation';
+import { useAppState } from '../../../core/app/use_app_state';
+import { vars } from '../../../core/app/variables';
+import type { InvestmentWindow } from '../../../core/models/investment_window';
+import { useObservable } from '../../../core/packages/get_stacked';
+import {
+  windowDate,
+  windowDuration,
+  windowReturns,
+  windowUnitPrice,
+} from '../../common/helpers/investment_window_values';
+import { currencyFormat, responsiveWidth } from '../../common/helpers/ui_helpers';
+import type { NewInvestmentController } from '../../common/payment_roads/new_investment_controller';
+import { textStyle } from '../../common/styling/text_style';
+import { headingTwo, kPrimaryBlue, kWhite } from '../../common/styling/textstyling';
+import { AppIcon, closeSvg } from '../../common/widgets/app_icon';
+import { ListZelkTile } from '../../common/widgets/list_zelk_tile';
+import { insetsZero, TransparentBtn } from '../../common/widgets/transparent_btn';
+import styles from '../single_investment_page.module.css';
+import { WindowPicture } from './window_picture';
+
+const nameStyle = textStyle(headingTwo);
+
+// Records the purchase on the payment road and opens the chooser; `pageKey` is the window
+// page, which the success screen's button returns past.
+function process(
+  controller: NewInvestmentController,
+  window: InvestmentWindow,
+  sheetKey: string | undefined,
+  pageKey: string | undefined,
+): void {
+  // A second tap finds the sheet gone and does nothing.
+  if (sheetKey === undefined || !Nav.removeRoute(sheetKey)) return;
+  vars.navigateBack = controller.handleNavigateBack(pageKey);
+  vars.paymentNavigator = 'invest';
+  vars.newTransactionType = `invest in ${window.name ?? ''}`;
+  vars.newTransactionFor = 'invest';
+  vars.newTransactionForId = window.id ?? '';
+  vars.amountViaRave = windowUnitPrice(window) * controller.unitsToBuy.value;
+  vars.unitsToBuyViaRave = controller.unitsToBuy.value;
+  void Nav.pushNamed('/paymentmethod');
+}
+
+export function ReviewBottomSheet({
+  controller,
+  pageKey,
+}: {
+  readonly controller: NewInvestmentController;
+  readonly pageKey: string | undefined;
+}) {
+  const sheet = useCurrentRouteEntry();
+  const window = useAppState((state) => state.investments[state.activeInvestmentIndex ?? -1]);
+  const units = useObservable(controller.unitsToBuy);
+  if (!window) return null;
+  const total = currencyFormat(windowUnitPrice(window) * units);
+  return (
+    <div className={styles.sheet}>
+      <div className={styles.sheetTitleRow}>
+        <h2 className={styles.sheetTitle}>Review Investment Details</h2>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label="Close"
+          onClick={() => sheet && Nav.removeRoute(sheet.key)}
+        >
+          <AppIcon asset={closeSvg} size={22} color="#4F4F4F" />
+        </button>
+      </div>
+      <div className={styles.summary}>
+        <WindowPicture window={window} className={styles.thumb} />
+        <p className={styles.summaryText}>
+          <span style={nameStyle}>{window.name ?? ''}</span>
+          <span>{`${windowDuration(window) || '-'} duration`}</span>
+          <span>{windowReturns(window)}</span>
+        </p>
+      </div>
+      <hr className={styles.divider} />
+      <div className={styles.pair}>
+        <ListZelkTile label="Start Date" value={windowDate(window.start_date)} />
+        <ListZelkTile label="End Date" value={windowDate(window.end_date)} align="end" />
+      </div>
+      <hr className={styles.divider} />
+      <div className={styles.pair}>
+        <ListZelkTile label="Units" value={String(units)} />
+        <ListZelkTile label="Total Amount To be Paid" value={`₦ ${total}`} align="end" />
+      </div>
+      <hr className={styles.divider} />
+      <TransparentBtn
+        label="Process"
+        color={kPrimaryBlue}
+        textColor={kWhite}
+        width={responsiveWidth(335)}
+        margin={insetsZero}
+        onPressed={() => process(controller, window, sheet?.key, pageKey)}
+      />
+    </div>
+  );
+}
+
+export function displayBottomSheet(
+  controller: NewInvestmentController,
+  pageKey: string | undefined,
+): void {
+  void Nav.showBottomSheet(() => <ReviewBottomSheet controller={controller} pageKey={pageKey} />, {
+    label: 'Review Investment Details',
+  });
+}
