@@ -137,6 +137,16 @@ async function lighthouseRun(signedIn) {
       preflights: requests.filter((item) => item.resourceType === 'Preflight').length,
       kb: requests.reduce((sum, item) => sum + (item.transferSize ?? 0), 0) / 1024,
       lcpMissing: audits['largest-contentful-paint'].score === null,
+      lcpElement:
+        audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node
+          ?.snippet ?? 'none',
+      heaviest: [...requests]
+        .sort((a, b) => (b.transferSize ?? 0) - (a.transferSize ?? 0))
+        .slice(0, 3)
+        .map(
+          (item) =>
+            `${item.url.split('/').pop()} ${((item.transferSize ?? 0) / 1024).toFixed(0)} KB`,
+        ),
     };
   } finally {
     await chrome.kill();
@@ -169,6 +179,9 @@ function report(name, results) {
     `  ${figure('requests')} requests (${figure('preflights')} preflights), ${figure('kb', 1)} KB, ` +
       `"profile" requested ${figure('profileRequests')}×`,
   );
+  const last = results.at(-1);
+  console.log(`  LCP element (last run): ${last.lcpElement}`);
+  console.log(`  heaviest (last run): ${last.heaviest.join(', ')}`);
 }
 
 // Event Timing: the longest interaction of each tab press, from input to the next paint.
