@@ -2,12 +2,18 @@ import react from '@vitejs/plugin-react';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { firstScreenHints } from './scripts/first_screen_hints.js';
+import { phoneMetadata } from './scripts/phone_metadata.js';
 import { defaultHostAPI } from './src/core/app/default_hosts.js';
+import { phoneCountries } from './src/features/common/widgets/phone_countries.js';
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [react(), firstScreenHints(env.VITE_HOST_API?.trim() || defaultHostAPI)],
+    plugins: [
+      react(),
+      firstScreenHints(env.VITE_HOST_API?.trim() || defaultHostAPI),
+      phoneMetadata(phoneCountries.map((country) => country.dialCode)),
+    ],
     server: { port: 5173, strictPort: true, host: '127.0.0.1' },
     preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

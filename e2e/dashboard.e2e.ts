@@ -188,6 +188,9 @@ test('a customer with an unverified address sees "Verify your email" and reaches
   // No windows? still four from the catalogue; no transactions: no section.
   await expect(page.getByRole('region', { name: 'Recent Transactions' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Verify your email' })).toBeVisible();
+  // The windows fade in with the start-up loads; judge the screen once they are in.
+  const windows = page.getByRole('region', { name: 'Investments you may like' });
+  await expect(windows.getByRole('button', { name: /Returns/ })).toHaveCount(4);
   await checkScreen(page, 'dashboard-home-unverified');
   await page.getByRole('button', { name: 'Verify your email' }).click();
   await routeIs(page, '/emailverification');

@@ -132,6 +132,9 @@ test('a new customer registers, verifies the phone number and is signed in', asy
   await page.getByRole('button', { name: 'Proceed' }).click();
   await routeIs(page, '/dashboard');
   await toastsGone(page);
+  // The start-up loads bring the windows in after the screen has settled; judge it with them.
+  const windows = page.getByRole('region', { name: 'Investments you may like' });
+  await expect(windows.getByRole('button', { name: /Returns/ })).toHaveCount(4);
   await checkScreen(page, 'register-dashboard');
   await aloneAfterBack(page, '/dashboard');
   // The new session is kept on the device.

@@ -43,8 +43,6 @@ export async function main(): Promise<void> {
   void installAndroidBack(() => Nav.backFromUser());
   createRoot(container).render(<AppDevelopment />);
   void Nav.pushNamed('/');
-  // The splash leads to one of these; fetching them meanwhile keeps a loading screen from flashing.
-  setTimeout(() => AppPages.preload(['/onboarding', '/login', '/dashboard']), 0);
 }
 
 void main().catch((error: unknown) => {

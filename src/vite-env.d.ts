@@ -22,3 +22,10 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+// Built by scripts/phone_metadata.ts from the phone field's countries.
+declare module 'virtual:phone-metadata' {
+  import type { MetadataJson } from 'libphonenumber-js/core';
+  const metadata: MetadataJson;
+  export default metadata;
+}

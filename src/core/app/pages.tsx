@@ -1,7 +1,7 @@
 import { AppBindings } from '../../app_bindings';
 import { EditSettingsBindings } from '../../features/settings/edit_settings_bindings';
 import { SplashView } from '../../features/splash/splash_view';
-import { lazyScreen, type LazyScreen } from './lazy_screen';
+import { lazyScreen } from './lazy_screen';
 import type { RouteName } from './navigation/route_names';
 import type { PageEntry } from './navigation/route_types';
 import { placeholder } from './placeholder_view';
@@ -13,15 +13,6 @@ export const AppPages = {
   get pages(): readonly PageEntry<RouteName>[] {
     table ??= build();
     return table;
-  },
-  // Fetches the chunks of screens that are about to open; failures surface when they do open.
-  preload(names: readonly RouteName[]): void {
-    for (const entry of this.pages) {
-      const page = entry.page as Partial<LazyScreen>;
-      if (names.includes(entry.name) && page.preload) {
-        page.preload().catch(() => undefined);
-      }
-    }
   },
 };
 

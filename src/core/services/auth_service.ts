@@ -3,6 +3,10 @@ import type { CallOptions, ServerResult } from './server_call';
 // The API service: the server calls that several features share, each through `serverCall`.
 // Every server operation completes with true when the server answered "success"; otherwise
 // `vars.apiError` holds the refusal's message and the result is false.
+// How long the dashboard's opening takes the profile that the splash, sign-in or registration
+// has just loaded as its own, instead of asking again.
+export const openingProfileMs = 10_000;
+
 export abstract class AuthService {
   abstract verifyEmailCode(): Promise<boolean>;
   abstract updateFBToken(): Promise<boolean>;
@@ -31,7 +35,8 @@ export abstract class AuthService {
   // The saved card's charge: whether its outcome is known matters to the caller.
   abstract addFundsFuture(amount: string): Promise<ServerResult>;
   abstract getBankAccounts(): Promise<boolean>;
-  abstract getProfile(): Promise<boolean>;
+  // With `reuseWithinMs`, a profile asked for under this session that recently answers again.
+  abstract getProfile(reuseWithinMs?: number): Promise<boolean>;
   abstract logout(): Promise<void>;
   abstract addBankDetails(
     bankName: string,

@@ -12,6 +12,7 @@ import { WebSecureStore, type SealedEntry } from '../platform/web_secure_store';
 import { readInvestmentWindows } from '../models/investment_window';
 import { readUserInvestments } from '../models/user_investment';
 import { Nav } from '../app/navigation/navigator';
+import { openingProfileMs } from './auth_service';
 import { AuthServiceImpl } from './auth_service_impl';
 import { failureText } from './server_call';
 import { appSandboxPerFile } from '../../features/common/testing/app_sandbox';
@@ -394,6 +395,52 @@ describe('logout', () => {
     expect(await getStorage('morvaneCreUserPassword')).toBe(demo.password);
     expect(await getPref('userEmail')).toBe(demo.email);
     expect(fetchSpy).not.toHaveBeenCalled();
+  });
+});
+
+describe('the profile taken again by the dashboard opening', () => {
+  it.each([
+    ['without a window', 0, 2],
+    ['within the window', openingProfileMs, 1],
+  ])('a second request %s sends %i in all', async (_label, window, requests) => {
+    await signedIn();
+    expect(await service.getProfile()).toBe(true);
+    expect(await service.getProfile(window)).toBe(true);
+    expect(sentTo('profile')).toHaveLength(requests);
+  });
+
+  it('shares a request still in flight', async () => {
+    await signedIn();
+    sandbox.control.addFault({ path: 'profile', kind: 'delay', delayMs: 200, times: 1 });
+    const replies = await Promise.all([service.getProfile(), service.getProfile(openingProfileMs)]);
+    expect(replies).toEqual([true, true]);
+    expect(sentTo('profile')).toHaveLength(1);
+  });
+
+  it('asks again once the window has passed', async () => {
+    await signedIn();
+    const start = Date.now();
+    await service.getProfile();
+    vi.spyOn(Date, 'now').mockReturnValue(start + openingProfileMs + 1000);
+    await service.getProfile(openingProfileMs);
+    expect(sentTo('profile')).toHaveLength(2);
+  });
+
+  it('asks again after a refusal', async () => {
+    await signedIn();
+    sandbox.control.addFault({ path: 'profile', kind: 'refuse', times: 1 });
+    expect(await service.getProfile()).toBe(false);
+    expect(await service.getProfile(openingProfileMs)).toBe(true);
+    expect(sentTo('profile')).toHaveLength(2);
+  });
+
+  it('takes nothing from an earlier session', async () => {
+    await signedIn();
+    await service.getProfile();
+    await service.logout();
+    await signedIn();
+    await service.getProfile(openingProfileMs);
+    expect(sentTo('profile')).toHaveLength(1);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { RequestBody } from '../app/http';
 import { loggerNoStack } from '../app/logger';
-import { advanceSession } from '../app/session';
+import { advanceSession, currentSession } from '../app/session';
 import { savePref, saveStorage, type KeyValueBox } from '../app/storage';
 import {
   addNewAccountEP,
@@ -40,7 +40,7 @@ import { readVaultProducts } from '../models/vault_product';
 import { readTransactionRecords } from '../models/transaction_record';
 import { readUserRecord } from '../models/user_record';
 import { readWalletRecord } from '../models/wallet_record';
-import { AuthService } from './auth_service';
+import { AuthService, openingProfileMs } from './auth_service';
 import { localRefusal, serverCall, type CallOptions, type ServerResult } from './server_call';
 
 const bankPlaceholder = 'Select Bank';
@@ -167,8 +167,20 @@ export class AuthServiceImpl extends AuthService {
     });
   }
 
-  async getProfile(): Promise<boolean> {
-    return this.call(getProfileEP, 'get', {}, 'IN', (data) => {
+  // The latest profile request: its session, when it was sent and its answer (shared while
+  // it is in flight).
+  private profileLoad: { session: number; at: number; reply: Promise<boolean> } | undefined;
+
+  async getProfile(reuseWithinMs = 0): Promise<boolean> {
+    const last = this.profileLoad;
+    if (
+      last !== undefined &&
+      last.session === currentSession() &&
+      Date.now() - last.at <= reuseWithinMs
+    ) {
+      return last.reply;
+    }
+    const reply = this.call(getProfileEP, 'get', {}, 'IN', (data) => {
       this.takeSessionRecords(data, true, true);
       this.takeNames();
       reportUnawaited(
@@ -176,6 +188,13 @@ export class AuthServiceImpl extends AuthService {
         'the photo address',
       );
     });
+    const load = { session: currentSession(), at: Date.now(), reply };
+    this.profileLoad = load;
+    // A refused profile is nobody's to take: the next caller asks again.
+    void reply.then((ok) => {
+      if (!ok && this.profileLoad === load) this.profileLoad = undefined;
+    });
+    return reply;
   }
 
   async logout(): Promise<void> {
@@ -256,7 +275,7 @@ export class AuthServiceImpl extends AuthService {
   async initData(): Promise<boolean> {
     // Each refusal leaves its message in apiError and the next step runs.
     await this.getConfiguaration();
-    await this.getProfile();
+    await this.getProfile(openingProfileMs);
     await this.getBankAccounts();
     await this.getInvestmentsFuture();
     await this._getUserInvestmentsFuture();

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { sharedImageIndex } from '../../core/app/image_cache';
 import { logger } from '../../core/app/logger';
 import { Get, useCubitState } from '../../core/packages/get_stacked';
 import { reportUnawaited } from '../../core/platform/crash_reporting';
@@ -28,6 +29,19 @@ export function DashboardView() {
   useEffect(() => {
     logger.i(` ${index} has been initialized`);
   }, [index]);
+
+  // The image index's worker and wasm are heavy: they load once the dashboard is painted, and
+  // the first pictures come from the network meanwhile.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => sharedImageIndex().open(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
 
   // A card payment whose verification got no answer is asked for again; when it reached the
   // wallet, the balances are loaded anew.

@@ -54,7 +54,7 @@ async function startUp(order: 'token before bindings' | 'token after bindings') 
   }
   await new Promise((resolve) => setTimeout(resolve, 0));
 
-  const replace = vi.spyOn(Nav, 'replaceNamed').mockResolvedValue(undefined);
+  const replace = vi.spyOn(Nav, 'replaceNamedAtOnce').mockResolvedValue(undefined);
   await new SplashController(Get.find(AuthService)).restore();
   return { route: replace.mock.calls.at(-1)?.[0], storedToken: await secure.get('userToken') };
 }

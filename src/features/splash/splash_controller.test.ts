@@ -56,7 +56,7 @@ function fakeAuth(config: { ok: boolean; message?: string } = { ok: true }) {
 }
 
 async function runSplash(auth = fakeAuth()) {
-  const replace = vi.spyOn(Nav, 'replaceNamed').mockResolvedValue(undefined);
+  const replace = vi.spyOn(Nav, 'replaceNamedAtOnce').mockResolvedValue(undefined);
   await new SplashController(auth.service, () => now).restore();
   return { route: replace.mock.calls.at(-1)?.[0], calls: auth.calls };
 }
@@ -111,6 +111,39 @@ describe('SplashController', () => {
     stored.prefs.set('lastAPIActivity', written(now - 1801 * 1000));
     expect((await runSplash()).route).toBe('/login');
   });
+
+  it.each([
+    ['nothing stored', {}, { ok: true }, ['/onboarding', '/onboarding']],
+    ['an e-mail address alone', { email: 'demo@morvane.ng' }, { ok: true }, ['/login', '/login']],
+    [
+      'a live session',
+      { email: 'demo@morvane.ng', token: 'token-1' },
+      { ok: true },
+      ['/dashboard', '/dashboard'],
+    ],
+    [
+      'an idle session',
+      { email: 'demo@morvane.ng', token: 'token-1', idle: 1801 },
+      { ok: true },
+      ['/login', '/login'],
+    ],
+    [
+      'a session the server no longer takes',
+      { email: 'demo@morvane.ng', token: 'token-1' },
+      { ok: false },
+      ['/dashboard', '/login'],
+    ],
+  ])(
+    'with %s fetches the screen it points to at once, another only when it opens',
+    async (_name, device: { email?: string; token?: string; idle?: number }, config, fetched) => {
+      if (device.email) stored.prefs.set('userEmail', device.email);
+      if (device.token) stored.secure.set('userToken', device.token);
+      if (device.idle) stored.prefs.set('lastAPIActivity', String(now - device.idle * 1000));
+      const preload = vi.spyOn(Nav, 'preload').mockResolvedValue(undefined);
+      await runSplash(fakeAuth(config));
+      expect(preload.mock.calls.map(([name]) => name)).toEqual(fetched);
+    },
+  );
 
   it('opens the dashboard even when the profile and the windows fail to load', async () => {
     stored.secure.set('userToken', 'token-1');

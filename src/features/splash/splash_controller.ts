@@ -9,6 +9,8 @@ import { reportUnawaited } from '../../core/platform/crash_reporting';
 
 export const idleLimitSeconds = 1800;
 
+type SplashSuccessor = '/onboarding' | '/login' | '/dashboard';
+
 // Restores or drops the stored session, then opens the first real screen.
 export class SplashController extends BaseGetController {
   constructor(
@@ -35,6 +37,9 @@ export class SplashController extends BaseGetController {
     loggerNoStack.i(`userEmail: ${vars.userEmail ? 'stored' : 'none'}`);
 
     if (lastActivity !== '' && this.idleTooLong(lastActivity)) await this.dropSession();
+    // Only the screen the stored session points to is fetched meanwhile; should the session
+    // not survive, the other one is fetched when it is due.
+    void Nav.preload(this.nextRoute());
     // Held until now, so that it carries the session only when the session survived.
     releaseTokenReports();
 
@@ -50,18 +55,23 @@ export class SplashController extends BaseGetController {
     loggerNoStack.i(`notifications: ${noty} ${vars.apiError}`);
 
     if (vars.userToken === '') {
-      await this.leaveFor(vars.userEmail === '' ? '/onboarding' : '/login');
+      await this.leaveFor(this.nextRoute());
       return;
     }
     await this.authService.getProfile();
     await this.authService.getInvestmentsFuture();
-    await this.leaveFor('/dashboard');
+    await this.leaveFor(this.nextRoute());
+  }
+
+  private nextRoute(): SplashSuccessor {
+    if (vars.userToken !== '') return '/dashboard';
+    return vars.userEmail === '' ? '/onboarding' : '/login';
   }
 
   // The splash stays up until the next screen's chunk is here, so no loading screen flashes.
-  private async leaveFor(name: '/onboarding' | '/login' | '/dashboard'): Promise<void> {
+  private async leaveFor(name: SplashSuccessor): Promise<void> {
     await Nav.preload(name);
-    void Nav.replaceNamed(name);
+    void Nav.replaceNamedAtOnce(name);
   }
 
   private idleTooLong(stored: string): boolean {

@@ -49,6 +49,7 @@ describe('WorkerImageIndex', () => {
       r.op === 'get' ? { url: r.url, storedAt: 5, lastUsed: 6 } : r.op === 'prune' ? ['a', 7] : 3,
     );
     const index = new WorkerImageIndex(() => worker as unknown as Worker);
+    index.open();
     expect(await index.get('x')).toEqual({ url: 'x', storedAt: 5, lastUsed: 6 });
     expect(await index.prune(200, 0)).toEqual(['a']);
     expect(await index.count()).toBe(3);
@@ -61,6 +62,7 @@ describe('WorkerImageIndex', () => {
     const worker = new FakeWorker(() => null);
     worker.silent = true;
     const index = new WorkerImageIndex(() => worker as unknown as Worker, 100);
+    index.open();
     const row = index.get('x');
     await vi.advanceTimersByTimeAsync(100);
     expect(await row).toBeNull();
@@ -71,6 +73,7 @@ describe('WorkerImageIndex', () => {
     worker.silent = true;
     const make = vi.fn(() => worker as unknown as Worker);
     const index = new WorkerImageIndex(make);
+    index.open();
     const waiting = index.get('x');
     worker.emit('message', { notice: 'failed', error: 'NoModificationAllowedError' });
     expect(await waiting).toBeNull();
@@ -85,6 +88,7 @@ describe('WorkerImageIndex', () => {
     const index = new WorkerImageIndex(
       () => new FakeWorker(() => ({ url: 'x', storedAt: 'soon' })) as unknown as Worker,
     );
+    index.open();
     expect(await index.get('x')).toBeNull();
   });
 
@@ -92,8 +96,28 @@ describe('WorkerImageIndex', () => {
     vi.stubGlobal('Worker', undefined);
     const make = vi.fn();
     const index = new WorkerImageIndex(make);
+    index.open();
     expect(await index.get('x')).toBeNull();
     expect(make).not.toHaveBeenCalled();
     expect(index.isBroken).toBe(true);
+  });
+
+  it('knows nothing and starts no worker until opened; writes wait for it, then go', async () => {
+    const worker = new FakeWorker((r) =>
+      r.op === 'get' ? { url: r.url, storedAt: 1, lastUsed: 2 } : [],
+    );
+    const make = vi.fn(() => worker as unknown as Worker);
+    const index = new WorkerImageIndex(make);
+    expect(await index.get('x')).toBeNull();
+    let stored = false;
+    const put = index.put('x', 9).then(() => (stored = true));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(stored).toBe(false);
+    expect(make).not.toHaveBeenCalled();
+    index.open();
+    await put;
+    expect(await index.get('x')).toEqual({ url: 'x', storedAt: 1, lastUsed: 2 });
+    expect(worker.sent.map((r) => r.op)).toEqual(['put', 'get']);
+    expect(make).toHaveBeenCalledTimes(1);
   });
 });

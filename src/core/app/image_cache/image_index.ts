@@ -21,9 +21,14 @@ type Body = IndexRequest extends infer R
   : never;
 
 // The index in SQLite, run in a worker; where workers or OPFS are missing it is simply absent.
+// Its worker and wasm are heavy, so it stays closed until `open()`: meanwhile it knows nothing
+// (pictures come from the network at once) and its writes wait for it.
 export class WorkerImageIndex implements ImageIndex {
   private worker: Worker | null = null;
   private failed = false;
+  private isOpen = false;
+  private markOpen: () => void = () => undefined;
+  private readonly opened = new Promise<void>((resolve) => (this.markOpen = resolve));
   private nextId = 0;
   private readonly pending = new Map<number, Pending>();
 
@@ -38,6 +43,11 @@ export class WorkerImageIndex implements ImageIndex {
 
   get isBroken(): boolean {
     return this.failed;
+  }
+
+  open(): void {
+    this.isOpen = true;
+    this.markOpen();
   }
 
   private giveUp(reason: string): void {
@@ -87,7 +97,8 @@ export class WorkerImageIndex implements ImageIndex {
   }
 
   // Resolves with the worker's result, or undefined when it failed or took too long.
-  private send(body: Body): Promise<unknown> {
+  private async send(body: Body): Promise<unknown> {
+    if (!this.isOpen) await this.opened;
     const worker = this.start();
     if (!worker) return Promise.resolve(undefined);
     this.nextId += 1;
@@ -104,6 +115,7 @@ export class WorkerImageIndex implements ImageIndex {
   }
 
   async get(url: string): Promise<IndexRow | null> {
+    if (!this.isOpen) return null;
     const row = await this.send({ op: 'get', url });
     if (typeof row !== 'object' || row === null) return null;
     const { storedAt, lastUsed } = row as IndexRow;

@@ -96,6 +96,22 @@ describe('Nav', () => {
     expect(visibleHeading()).toBe('alone');
   });
 
+  it.each([
+    ['replaceNamed', () => void Nav.replaceNamed('/named', { title: 'next' }), 'top'],
+    ['replaceNamedAtOnce', () => void Nav.replaceNamedAtOnce('/named', { title: 'next' }), 'none'],
+  ])(
+    '%s puts the screen in place of the top one, with its own transition',
+    (_name, open, transition) => {
+      act(() => void Nav.pushNamed('/a'));
+      act(open);
+      expect(Nav.stack.value.map((r) => [r.name, r.transition])).toEqual([
+        ['/', 'default'],
+        ['/named', transition],
+      ]);
+      expect(visibleHeading()).toBe('next');
+    },
+  );
+
   describe('ways back from a finished flow', () => {
     const names = () => Nav.stack.value.map((r) => r.name);
 

@@ -64,6 +64,15 @@ export class AppNavigator<R extends string = RouteName> {
     return this.open<T>(entry, top ? [top] : [], result, true);
   }
 
+  // As `replaceNamed`, but the screen is painted in place at once: the splash's successor,
+  // so that the browser records its content as the start's largest paint (a screen sliding
+  // in from off-screen is never recorded).
+  replaceNamedAtOnce<N extends R>(name: N, ...args: RouteArgumentList<N>): Promise<unknown> {
+    const entry: OpenOptions = { ...this.named(name, args[0]), transition: 'none' };
+    const top = this.stack.value.at(-1);
+    return this.open(entry, top ? [top] : [], undefined, true);
+  }
+
   // Pops the current screen and pushes the named one in its place.
   popAndPushNamed<N extends R, T = unknown>(
     name: N,

@@ -13,6 +13,7 @@ const transitionClass: Record<RouteEntry['transition'], string> = {
   bottom: styles.fromBottom,
   right: styles.fromRight,
   default: styles.fade,
+  none: '',
 };
 
 // Mounted with the screen's content (after a lazy chunk has loaded): by then the screen has

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-export type Transition = 'top' | 'bottom' | 'right' | 'default';
+// 'none' only for a screen shown at once in place of another (the splash's successor).
+export type Transition = 'top' | 'bottom' | 'right' | 'default' | 'none';
 
 export type RouteKind = 'page' | 'dialog' | 'sheet';
 

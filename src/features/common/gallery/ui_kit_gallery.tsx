@@ -539,6 +539,7 @@ declare global {
 }
 
 const probeIndex = sharedImageIndex();
+probeIndex.open();
 window.__imageCacheProbe = {
   row: (url) => probeIndex.get(url),
   count: () => probeIndex.count(),

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
 import styles from './fading_tab_body.module.css';
 
 export interface FadingTabBodyProps {
@@ -15,13 +15,18 @@ function reducedMotion(): boolean {
 }
 
 // Tab bodies that switch in place: the new one fades in over the old, then the old one goes.
+// The new body renders as deferred work, so the press paints (the bar) before it; the bodies'
+// elements are kept, so a re-render of the screen around them does not render them again.
 export function FadingTabBody({ index, build, duration = 300 }: FadingTabBodyProps) {
-  const [shown, setShown] = useState(index);
+  const target = useDeferredValue(index);
+  const [shown, setShown] = useState(target);
   const [leaving, setLeaving] = useState<number | null>(null);
-  if (index !== shown) {
+  if (target !== shown) {
     setLeaving(reducedMotion() ? null : shown);
-    setShown(index);
+    setShown(target);
   }
+  const shownBody = useMemo(() => build(shown), [build, shown]);
+  const leavingBody = useMemo(() => (leaving === null ? null : build(leaving)), [build, leaving]);
 
   useEffect(() => {
     if (leaving === null) return;
@@ -33,7 +38,7 @@ export function FadingTabBody({ index, build, duration = 300 }: FadingTabBodyPro
     <div className={styles.stack}>
       {leaving !== null && (
         <div key={`tab-${leaving}`} className={styles.layer} aria-hidden="true" inert>
-          {build(leaving)}
+          {leavingBody}
         </div>
       )}
       <div
@@ -41,7 +46,7 @@ export function FadingTabBody({ index, build, duration = 300 }: FadingTabBodyPro
         className={`${styles.layer} ${leaving !== null ? styles.entering : ''}`}
         style={{ animationDuration: `${duration}ms` }}
       >
-        {build(shown)}
+        {shownBody}
       </div>
     </div>
   );

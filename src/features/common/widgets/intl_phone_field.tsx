@@ -1,4 +1,5 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
+import { parsePhoneNumberFromString } from 'libphonenumber-js/core';
+import phoneMetadata from 'virtual:phone-metadata';
 import { useId, useRef, useState } from 'react';
 import { useFieldValidation } from '../helpers/field_validation';
 import { AppIcon, dropDownArrowSvg } from './app_icon';
@@ -6,45 +7,7 @@ import { DropdownDialog } from './dropdown_dialog';
 import decoration from './field_decoration.module.css';
 import { FieldError } from './field_error';
 import styles from './intl_phone_field.module.css';
-
-export interface PhoneCountry {
-  readonly name: string;
-  // ISO 3166 alpha-2.
-  readonly code: string;
-  // With its plus sign.
-  readonly dialCode: string;
-  readonly capital: string;
-  readonly continent: string;
-  readonly currency: string;
-}
-
-// The countries whose numbers the app takes.
-export const phoneCountries: readonly PhoneCountry[] = [
-  {
-    name: 'Nigeria',
-    code: 'NG',
-    dialCode: '+234',
-    capital: 'Abuja',
-    continent: 'Africa',
-    currency: 'NGN',
-  },
-  {
-    name: 'Ghana',
-    code: 'GH',
-    dialCode: '+233',
-    capital: 'Accra',
-    continent: 'Africa',
-    currency: 'GHS',
-  },
-  {
-    name: 'United Kingdom',
-    code: 'GB',
-    dialCode: '+44',
-    capital: 'London',
-    continent: 'Europe',
-    currency: 'GBP',
-  },
-];
+import { phoneCountries, type PhoneCountry } from './phone_countries';
 
 export const invalidPhoneMessage = 'Please enter a valid phone number';
 
@@ -52,8 +15,13 @@ export const invalidPhoneMessage = 'Please enter a valid phone number';
 // under that dialling code. A leading trunk zero and blanks are dropped.
 export function internationalNumber(dialCode: string, typed: string): string | null {
   const callingCode = dialCode.replace(/^\+/, '');
-  if (typed.trim() === '' || !/^\d+$/.test(callingCode)) return null;
-  const parsed = parsePhoneNumberFromString(typed, { defaultCallingCode: callingCode });
+  // The build keeps only the offered codes' rules; any other code is no number of ours.
+  if (typed.trim() === '' || !(callingCode in phoneMetadata.country_calling_codes)) return null;
+  const parsed = parsePhoneNumberFromString(
+    typed,
+    { defaultCallingCode: callingCode },
+    phoneMetadata,
+  );
   if (!parsed || parsed.countryCallingCode !== callingCode || !parsed.isValid()) return null;
   return parsed.number;
 }

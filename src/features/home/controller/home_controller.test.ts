@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetVars, vars } from '../../../core/app/variables';
 import { Get } from '../../../core/packages/get_stacked';
-import type { AuthService } from '../../../core/services/auth_service';
+import { openingProfileMs, type AuthService } from '../../../core/services/auth_service';
 import { ToastService } from '../../../core/services/toast_service';
 import { HomeController } from './home_controller';
 
@@ -39,5 +39,12 @@ describe('HomeController', () => {
     const controller = new HomeController(service);
     await expect(controller.prepareDashboardFuture()).resolves.toBe('complete');
     await expect(controller.loadProfiledFuture()).resolves.toBe('complete');
+  });
+
+  it('lets the first showing take the opening profile and asks afresh on later ones', async () => {
+    const getProfile = vi.fn((_reuseWithinMs?: number) => Promise.resolve(true));
+    const controller = new HomeController({ getProfile } as unknown as AuthService);
+    for (let i = 0; i < 3; i++) await controller.loadProfiledFuture();
+    expect(getProfile.mock.calls).toEqual([[openingProfileMs], [0], [0]]);
   });
 });
