@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { CardPaymentRequest } from '../platform/card_gateway';
 import { flutterwaveGateway } from '../platform/flutterwave_gateway';
 import { sandboxCheckout } from '../platform/sandbox_checkout';
 import { presentCheckout } from './widgets/checkout_panel';
 import { hostNavigator, resetNavigator } from '../../features/common/testing/navigator_host';
+import { cardRequestFixture as request } from '../platform/card_request_fixture';
 
 interface FlutterwaveMock {
   config: unknown;
@@ -26,23 +26,6 @@ vi.mock('flutterwave-react-v3', () => ({
   },
   closePaymentModal: () => undefined,
 }));
-
-const request: CardPaymentRequest = {
-  amount: 5000,
-  publicKey: 'FLWPUBK_TEST-1',
-  encryptionKey: 'enc',
-  currency: 'NGN',
-  country: 'NG',
-  email: 'ada@example.com',
-  firstName: 'Ada',
-  lastName: 'Obi',
-  narration: 'morvane',
-  txRef: 'KTNG_AV_-Ada-_1',
-  subAccounts: [],
-  isStaging: true,
-  isPreAuth: false,
-  paymentOptions: 'card',
-};
 
 afterEach(() => {
   resetNavigator();

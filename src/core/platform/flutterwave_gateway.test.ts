@@ -1,26 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { CardPaymentRequest } from './card_gateway';
 import { flutterwaveGateway, scriptFailedText } from './flutterwave_gateway';
 import { gatewayScriptUrl } from './gateway_script';
+import { cardRequestFixture as request } from './card_request_fixture';
 
 // The real package, with the page's script element standing in for the network.
-const request: CardPaymentRequest = {
-  amount: 5000,
-  publicKey: 'FLWPUBK_TEST-1',
-  encryptionKey: 'enc',
-  currency: 'NGN',
-  country: 'NG',
-  email: 'ada@example.com',
-  firstName: 'Ada',
-  lastName: 'Obi',
-  narration: 'morvane',
-  txRef: 'KTNG_AV_-Ada-_1',
-  subAccounts: [],
-  isStaging: true,
-  isPreAuth: false,
-  paymentOptions: 'card',
-};
-
 interface CheckoutArgs {
   tx_ref: string;
   callback: (response: { status: string; tx_ref: string }) => void;
