@@ -1,10 +1,10 @@
 import { launchWebURL } from '../../../core/app/launch_url';
-import { Nav, useCurrentRouteEntry } from '../../../core/app/navigation';
+import { Nav } from '../../../core/app/navigation';
 import { useAppState } from '../../../core/app/use_app_state';
 import { crashReporter } from '../../../core/platform/crash_reporting';
 import { textStyle } from '../../common/styling/text_style';
 import { headingTwo } from '../../common/styling/textstyling';
-import { AppIcon, closeSvg } from '../../common/widgets/app_icon';
+import { SheetTitleRow } from '../../common/widgets/sheet_title_row';
 import styles from '../single_investment_page.module.css';
 import { WindowPicture } from './window_picture';
 import { WindowStatusLine } from './window_status_line';
@@ -19,19 +19,11 @@ function readMore(link: string | null | undefined): void {
 }
 
 export function DetailBottomSheet() {
-  const sheet = useCurrentRouteEntry();
   const window = useAppState((state) => state.investments[state.activeInvestmentIndex ?? -1]);
   if (!window) return null;
   return (
     <div className={styles.sheet}>
-      <button
-        type="button"
-        className={styles.close}
-        aria-label="Close"
-        onClick={() => sheet && Nav.removeRoute(sheet.key)}
-      >
-        <AppIcon asset={closeSvg} size={22} color="#4F4F4F" />
-      </button>
+      <SheetTitleRow />
       <div className={styles.summary}>
         <WindowPicture window={window} className={styles.thumb} />
         <div className={styles.summaryText}>

@@ -13,7 +13,7 @@ import { currencyFormat, responsiveWidth } from '../../common/helpers/ui_helpers
 import type { NewInvestmentController } from '../../common/payment_roads/new_investment_controller';
 import { textStyle } from '../../common/styling/text_style';
 import { headingTwo, kPrimaryBlue, kWhite } from '../../common/styling/textstyling';
-import { AppIcon, closeSvg } from '../../common/widgets/app_icon';
+import { SheetTitleRow } from '../../common/widgets/sheet_title_row';
 import { ListZelkTile } from '../../common/widgets/list_zelk_tile';
 import { insetsZero, TransparentBtn } from '../../common/widgets/transparent_btn';
 import styles from '../single_investment_page.module.css';
@@ -55,17 +55,7 @@ export function ReviewBottomSheet({
   const total = currencyFormat(windowUnitPrice(window) * units);
   return (
     <div className={styles.sheet}>
-      <div className={styles.sheetTitleRow}>
-        <h2 className={styles.sheetTitle}>Review Investment Details</h2>
-        <button
-          type="button"
-          className={styles.close}
-          aria-label="Close"
-          onClick={() => sheet && Nav.removeRoute(sheet.key)}
-        >
-          <AppIcon asset={closeSvg} size={22} color="#4F4F4F" />
-        </button>
-      </div>
+      <SheetTitleRow title="Review Investment Details" />
       <div className={styles.summary}>
         <WindowPicture window={window} className={styles.thumb} />
         <p className={styles.summaryText}>

@@ -1,7 +1,7 @@
 import { Nav, useCurrentRouteEntry, type RouteEntry } from '../../../core/app/navigation';
 import { vars } from '../../../core/app/variables';
 import type { SaveController } from '../../common/payment_roads/save_controller';
-import { AppIcon, closeSvg } from '../../common/widgets/app_icon';
+import { SheetTitleRow } from '../../common/widgets/sheet_title_row';
 import type { ProgressDialog } from '../../common/widgets/progress_dailog';
 import { displayCancelBottomSheet } from './cancel_bottom_sheet';
 import styles from './savings_sheets.module.css';
@@ -22,12 +22,7 @@ export function ReviewBottomSheet({
   };
   return (
     <div className={styles.sheet}>
-      <div className={styles.titleRow}>
-        <h2 className={styles.title}>More</h2>
-        <button type="button" className={styles.close} aria-label="Close" onClick={closeSheet}>
-          <AppIcon asset={closeSvg} size={22} color="#4F4F4F" />
-        </button>
-      </div>
+      <SheetTitleRow title="More" />
       <hr className={styles.divider} />
       <button
         type="button"

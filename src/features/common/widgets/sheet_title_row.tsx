@@ -1,0 +1,21 @@
+import { Nav, useCurrentRouteEntry } from '../../../core/app/navigation';
+import { AppIcon, closeSvg } from './app_icon';
+import styles from './sheet_title_row.module.css';
+
+// A bottom sheet's title, where it has one, and the button that closes exactly this sheet.
+export function SheetTitleRow({ title }: { readonly title?: string }) {
+  const sheet = useCurrentRouteEntry();
+  return (
+    <div className={styles.row}>
+      {title !== undefined && <h2 className={styles.title}>{title}</h2>}
+      <button
+        type="button"
+        className={styles.close}
+        aria-label="Close"
+        onClick={() => sheet && Nav.removeRoute(sheet.key)}
+      >
+        <AppIcon asset={closeSvg} size={22} color="#4F4F4F" />
+      </button>
+    </div>
+  );
+}
