@@ -13,6 +13,7 @@ import { sessionRoutes } from './session';
 import { transactionRoutes } from './transactions';
 import { vaultRoutes } from './vaults';
 import { verificationRoutes } from './verification';
+import { withdrawalRoutes } from './withdrawal';
 
 // Every area of the API; a new area is one file here and one line below.
 export const apiAreas: readonly RouteArea[] = [
@@ -30,4 +31,5 @@ export const apiAreas: readonly RouteArea[] = [
   savingsRoutes,
   cardPaymentRoutes,
   depositAccountRoutes,
+  withdrawalRoutes,
 ];
