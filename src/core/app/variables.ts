@@ -1,4 +1,5 @@
 import type { PaymentMethod } from '../enum/payment_method';
+import type { BankAccountRecord } from '../models/bank_account_record';
 import type { InvestmentWindow } from '../models/investment_window';
 import type { UserInvestment } from '../models/user_investment';
 import type { VaultProduct } from '../models/vault_product';
@@ -49,7 +50,7 @@ class ProcessState {
   allFlexDurationList: string[] = [];
   flexiActive: JsonList = [];
   flexiMatured: JsonList = [];
-  accounts: JsonList = [];
+  accounts: BankAccountRecord[] = [];
   activityData: JsonList = [];
   notyData: NotificationRecord[] | undefined = undefined;
   elecBillersList: JsonList = [];

@@ -781,7 +781,16 @@ describe('bank accounts', () => {
       bvn: '',
     });
     expect(await service.getBankAccounts()).toBe(true);
-    expect(vars.accounts).toEqual((await direct('accounts')).accounts);
+    // Typed at the boundary: the four fields the screens read, each as text.
+    const listed = (await direct('accounts')).accounts as Record<string, unknown>[];
+    expect(vars.accounts).toEqual(
+      listed.map((a) => ({
+        id: String(a.id),
+        bank_name: a.bank_name,
+        account_name: a.account_name,
+        account_number: a.account_number,
+      })),
+    );
     const added = vars.accounts.find((account) => account.account_number === '2039485761');
     expect(added).toMatchObject({ bank_name: first, account_name: 'Adaeze Okonkwo' });
 

@@ -34,6 +34,7 @@ import {
   type JsonMap,
 } from '../utils/json_reader';
 import { reportUnawaited } from '../platform/crash_reporting';
+import { readBankAccounts } from '../models/bank_account_record';
 import { readInvestmentWindows } from '../models/investment_window';
 import { readUserInvestments } from '../models/user_investment';
 import { readVaultProducts } from '../models/vault_product';
@@ -309,7 +310,7 @@ export class AuthServiceImpl extends AuthService {
 
   async getBankAccounts(): Promise<boolean> {
     return this.call(getAccountsEP, 'get', {}, 'IN', (data) => {
-      vars.accounts = records(data.accounts);
+      vars.accounts = readBankAccounts(data.accounts);
     });
   }
 

@@ -9,11 +9,7 @@ import { ToastService } from '../../../core/services/toast_service';
 import { TextEditingController } from '../helpers/text_editing_controller';
 import { chargeAnswer, fakeAuth as fakeAuthWith } from '../testing/fake_auth';
 import { fakeDialog } from '../testing/fake_dialog';
-import {
-  billsNotReadyText,
-  NewInvestmentController,
-  withdrawalNotReadyText,
-} from './new_investment_controller';
+import { billsNotReadyText, NewInvestmentController } from './new_investment_controller';
 import { SaveController, unconfirmedText } from './save_controller';
 
 const server = vi.hoisted(() => ({
@@ -139,7 +135,7 @@ describe('the PIN check', () => {
     ['data', [], billsNotReadyText],
     ['cable', [], billsNotReadyText],
     ['electricity', [], billsNotReadyText],
-    ['withdraw', [], withdrawalNotReadyText],
+    ['withdraw', ['withdraw'], undefined],
     ['Invest', [], undefined],
     ['', [], undefined],
   ])('"%s" after a good PIN sends %j, and the dialog ends hidden', async (value, after, told) => {

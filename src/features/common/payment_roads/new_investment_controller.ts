@@ -22,11 +22,11 @@ import { closeRoute, type BuildContext } from './build_context';
 import { wholeAmount, withoutCommas } from './payment_references';
 import { SaveController, unconfirmedText } from './save_controller';
 import { nextUnits, type StepperInput } from './unit_stepper';
+import { sendWithdrawal } from './withdrawal';
 
 export const investGrey = '#878787';
 
 export const billsNotReadyText = 'Bill payments are not available yet, kindly try again later';
-export const withdrawalNotReadyText = 'Withdrawals are not available yet, kindly try again later';
 
 // The purchases a good PIN may start, by `paymentNavigator`.
 export const paymentNavigators = [
@@ -174,7 +174,7 @@ export class NewInvestmentController extends BaseGetController {
       case 'flexi':
         return this.handleFlexiPayment(method, context, dialog);
       case 'withdraw':
-        return this.notReady(dialog, withdrawalNotReadyText);
+        return this.handleWithDrawal(dialog).then(() => undefined);
       default:
         return this.notReady(dialog, billsNotReadyText);
     }
@@ -351,6 +351,12 @@ export class NewInvestmentController extends BaseGetController {
 
   flexiError(_context: BuildContext, amount: string): void {
     toast(`Amount ${amount} below minimum ${vars.flexiVaultMinAmount ?? ''}`);
+  }
+
+  // ---- Withdrawal ----
+
+  handleWithDrawal(dialog: ProgressDialog): Promise<boolean> {
+    return sendWithdrawal(this.withdrawalAmount.value, dialog, this.authService);
   }
 
   // ---- Unit stepper ----
