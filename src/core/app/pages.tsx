@@ -8,7 +8,7 @@ import { placeholder } from './placeholder_view';
 
 let table: readonly PageEntry<RouteName>[] | undefined;
 
-// Every screen reached by name; "/addBank" stands twice and the first entry serves it.
+// Every screen reached by name.
 export const AppPages = {
   get pages(): readonly PageEntry<RouteName>[] {
     table ??= build();
@@ -251,17 +251,25 @@ function build() {
       name: '/zelkFundView',
       page: lazyScreen(() => import('../../features/fund/zelk_fund'), 'ZelkFundView'),
     },
-    { name: '/addBank', page: placeholder('AddBank', '/addBank') },
+    {
+      name: '/addBank',
+      page: lazyScreen(() => import('../../features/withdraw/add_bank'), 'AddBank'),
+    },
     {
       name: '/zelkFundProccedView',
       page: lazyScreen(() => import('../../features/fund/zelk_fund_proceed'), 'ZelkFundProceed'),
     },
     { name: '/PaymentCardView', page: placeholder('PaymentCardView', '/PaymentCardView') },
-    { name: '/emptybankCardView', page: placeholder('EmptyBankCardView', '/emptybankCardView') },
+    {
+      name: '/emptybankCardView',
+      page: lazyScreen(
+        () => import('../../features/withdraw/empty_bank_card_view'),
+        'EmptyBankCardView',
+      ),
+    },
     { name: '/emptyCardView', page: placeholder('EmptyPaymentCardView', '/emptyCardView') },
     { name: '/detailFlex', page: placeholder('DetailFlex', '/detailFlex') },
     { name: '/addCard', page: placeholder('AddCard', '/addCard') },
-    { name: '/addBank', page: placeholder('AddBank', '/addBank') },
     { name: '/reinvest', page: placeholder('ReInvestView', '/reinvest') },
     {
       name: '/notificationView',
@@ -274,8 +282,14 @@ function build() {
       name: '/bankTransaferView',
       page: lazyScreen(() => import('../../features/fund/bank_transfer_view'), 'BankTrabsferView'),
     },
-    { name: '/withdraw', page: placeholder('WithdrawView', '/withdraw') },
-    { name: '/withdrawprocess', page: placeholder('ProceedWithdraw', '/withdrawprocess') },
+    {
+      name: '/withdraw',
+      page: lazyScreen(() => import('../../features/withdraw/withdraw_view'), 'WithdrawView'),
+    },
+    {
+      name: '/withdrawprocess',
+      page: lazyScreen(() => import('../../features/withdraw/proceed_withdraw'), 'ProceedWithdraw'),
+    },
     {
       name: '/topUpFundProceed',
       page: lazyScreen(

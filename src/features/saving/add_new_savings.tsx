@@ -10,7 +10,7 @@ import { canChooseSchedule } from './new_target_form';
 import { useSaveController } from './use_save_controller';
 import { StepDots } from './widget/circle_dot';
 import { MainButton } from './widget/main_button';
-import { writeField } from './write_field';
+import { writeField } from '../common/helpers/write_field';
 import styles from './saving_screens.module.css';
 
 // First step of a new target: what it is for.

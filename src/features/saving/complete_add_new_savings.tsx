@@ -19,7 +19,7 @@ import { DateField } from './widget/date_field';
 import { showSavingsDatePicker } from './widget/date_picker_dialog';
 import { NairaAmountField } from '../common/widgets/naira_amount_field';
 import { MainButton } from './widget/main_button';
-import { writeField } from './write_field';
+import { writeField } from '../common/helpers/write_field';
 import styles from './saving_screens.module.css';
 
 // Second step of a new target: how much, how often and for how long; then it is sent.

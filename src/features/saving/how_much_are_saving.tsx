@@ -7,7 +7,7 @@ import { HeaderText } from '../common/widgets/header_text';
 import { SavingsCalculatorController } from './savings_calculator_controller';
 import { MainButton } from './widget/main_button';
 import { NairaAmountField } from '../common/widgets/naira_amount_field';
-import { writeField } from './write_field';
+import { writeField } from '../common/helpers/write_field';
 import styles from './saving_screens.module.css';
 
 // The savings calculator's form: yearly income and yearly goal.
