@@ -55,11 +55,10 @@ describe('EditSettingsBindings', () => {
 });
 
 describe('AppPages', () => {
-  it('holds 60 entries under 59 names, "/addBank" twice', () => {
+  it('holds 59 entries, one per name', () => {
     const names = AppPages.pages.map((page) => page.name);
-    expect(names).toHaveLength(60);
+    expect(names).toHaveLength(59);
     expect(new Set(names).size).toBe(59);
-    expect(names.filter((name) => name === '/addBank')).toHaveLength(2);
   });
 
   it.each([
