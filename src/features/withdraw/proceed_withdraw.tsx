@@ -25,7 +25,7 @@ export function ProceedWithdraw() {
       <BillHeader title="Withdraw" />
       <main className={styles.form}>
         <BalanceCard currencySign="₦" />
-        <p className={styles.bankBox} aria-label="To">
+        <p className={styles.bankBox}>
           <span className={styles.bankName}>{account?.bank_name ?? ''}</span>
           <span className={styles.accountName}>{account?.account_name ?? ''}</span>
         </p>
