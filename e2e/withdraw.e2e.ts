@@ -90,6 +90,11 @@ test('a customer who only registered adds a bank, updates it and withdraws to it
   await fundByCard(page, '20000');
 
   const withdraw = new WithdrawPage(page);
+  await withdraw.openBankScreen();
+  await expect(page.getByText('You do not have any bank added yet.')).toBeVisible();
+  await checkScreen(page, 'bank-screen-empty');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await routeIs(page, '/dashboard');
   await withdraw.open();
   await expect(page.getByText('You have not added any card yet.')).toBeVisible();
   await checkScreen(page, 'withdraw-no-account');
@@ -97,6 +102,9 @@ test('a customer who only registered adds a bank, updates it and withdraws to it
 
   // An empty form says what it lacks, field by field, and sends nothing.
   await routeIs(page, '/addBank');
+  await expect(
+    page.getByText('Add the bank information and details you want your withdrawals to be sent to.'),
+  ).toBeVisible();
   await checkScreen(page, 'bank-form');
   await withdraw.addBank.click();
   await expect(toast(page, 'Please select a bank')).toBeVisible();
