@@ -152,7 +152,7 @@ function build() {
     },
     {
       name: '/editProfileView',
-      page: placeholder('EditProfile', '/editProfileView'),
+      page: lazyScreen(() => import('../../features/profile/edit_profile'), 'EditProfile'),
       binding: new EditSettingsBindings(),
     },
     {

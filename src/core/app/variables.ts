@@ -1,5 +1,6 @@
 import type { PaymentMethod } from '../enum/payment_method';
 import type { InvestmentWindow } from '../models/investment_window';
+import type { KycDocument } from '../models/kyc_document';
 import type { UserInvestment } from '../models/user_investment';
 import type { VaultProduct } from '../models/vault_product';
 import type { NotificationRecord } from '../models/notification_record';
@@ -27,7 +28,7 @@ class ProcessState {
   userPhoto: string | undefined = undefined;
   user: UserRecord = {};
   wallet: WalletRecord = {};
-  docs: JsonList = [];
+  docs: KycDocument[] = [];
   cardsData: JsonList = [];
   transaction: TransactionRecord[] = [];
   kycName: string | undefined = undefined;
