@@ -173,7 +173,10 @@ function build() {
         'HelpSupportView',
       ),
     },
-    { name: '/kycView', page: placeholder('KYCView', '/kycView') },
+    {
+      name: '/kycView',
+      page: lazyScreen(() => import('../../features/kyc/kyc_view'), 'KYCView'),
+    },
     {
       name: '/paymentmethod',
       page: lazyScreen(
@@ -305,6 +308,9 @@ function build() {
         'ConfirmNewPinView',
       ),
     },
-    { name: '/kycreview', page: placeholder('KycReviewView', '/kycreview') },
+    {
+      name: '/kycreview',
+      page: lazyScreen(() => import('../../features/kyc/kyc_review_view'), 'KycReviewView'),
+    },
   ]);
 }

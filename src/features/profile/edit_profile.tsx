@@ -49,13 +49,13 @@ export function EditProfile() {
   return (
     <main className={page.screen}>
       <BillHeader title="Profile" />
-      <div className={styles.content}>
+      <div className={page.formBody}>
         <NoticeBox text={'You won’t be able update your profile\nafter updating kyc'} />
         <ProfilePhoto
           uploading={controller.uploading}
           onPressed={() => void controller.selectImage()}
         />
-        <form className={styles.form} noValidate onSubmit={(event) => event.preventDefault()}>
+        <form className={page.formFields} noValidate onSubmit={(event) => event.preventDefault()}>
           <h2 className={styles.section}>Personal Information</h2>
           <AppTextField
             label="First Name"

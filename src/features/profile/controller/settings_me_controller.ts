@@ -6,7 +6,12 @@ import { readUserRecord } from '../../../core/models/user_record';
 import { BaseGetController, ExclusiveStep, Get } from '../../../core/packages/get_stacked';
 import { pickImageFile } from '../../../core/platform/file_picker';
 import { AuthService } from '../../../core/services/auth_service';
-import { serverCall, uploadCall, type ServerResult } from '../../../core/services/server_call';
+import {
+  localRefusal,
+  serverCall,
+  uploadCall,
+  type ServerResult,
+} from '../../../core/services/server_call';
 import { photoUploadForm, storedUpload } from '../../../core/services/upload_parts';
 import { UserImageService } from '../../../core/services/user_image_service';
 import { readMap, readText } from '../../../core/utils/json_reader';
@@ -173,7 +178,7 @@ export class SettingsMeController extends BaseGetController {
     if (!result.ok) return false;
     const stored = storedUpload(result.data);
     if (stored === undefined) {
-      vars.apiError = 'The photo could not be stored. Kindly try again';
+      localRefusal('The photo could not be stored. Kindly try again');
       return false;
     }
     this.form.photoFileName = stored.fileName;
