@@ -205,6 +205,22 @@ describe('SettingsMeController', () => {
     expect(sent[0].profile_image).toBe('uploads/3-old.jpg');
   });
 
+  it('keeps Update grey while the photo uploads, so no update goes without it', async () => {
+    let answer: (result: ServerResult) => void = () => undefined;
+    const { controller } = make({ upload: () => new Promise((resolve) => (answer = resolve)) });
+    controller.onPhoneNumberChange(phone('+2348031234567'));
+    const upload = controller.selectImage();
+    await vi.waitFor(() => expect(controller.uploading).toBe(true));
+    expect(controller.canUpdate).toBe(false);
+    await controller.handleUpdateProfile(fakeDialog().dialog);
+    expect(sent).toEqual([]);
+    answer(ok({ file_name: 'uploads/9-some-file-name.jpg', filename: 'http://f/9.jpg' }));
+    await upload;
+    expect(controller.canUpdate).toBe(true);
+    await controller.handleUpdateProfile(fakeDialog().dialog);
+    expect(sent.map((body) => body.profile_image)).toEqual(['uploads/9-some-file-name.jpg']);
+  });
+
   it('a cancelled pick uploads nothing', async () => {
     const { controller } = make({ pickImage: () => Promise.resolve(undefined) });
     await controller.selectImage();

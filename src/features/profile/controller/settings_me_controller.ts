@@ -133,7 +133,9 @@ export class SettingsMeController extends BaseGetController {
 
   get canUpdate(): boolean {
     const { firstName, lastName, country, phoneNumber } = this.form;
+    // An update sent while the photo uploads would go without it.
     return (
+      !this.uploading &&
       this.phoneValid &&
       [firstName, lastName, country, phoneNumber].every((value) => value.trim() !== '')
     );
