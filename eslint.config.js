@@ -72,7 +72,7 @@ export default tseslint.config(
           patterns: [
             {
               group: ['**/http'],
-              importNames: ['httpRequest'],
+              importNames: ['httpRequest', 'multipartRequest'],
               message: 'Call the server through serverCall (core/services/server_call).',
             },
           ],

@@ -1,17 +1,8 @@
-import type { Page } from '@playwright/test';
 import { routeIs, storedToken } from './support/app_session';
-import { signInToDashboard } from './support/dashboard_session';
+import { openSettings, signInToDashboard } from './support/dashboard_session';
 import { expect, test } from './support/fixtures';
 import { checkScreen } from './support/page_checks';
 import { toast } from './support/pages/toasts';
-
-async function openSettings(page: Page): Promise<void> {
-  await page
-    .getByRole('navigation', { name: 'Main' })
-    .getByRole('button', { name: 'Settings' })
-    .click();
-  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
-}
 
 test('the level chip opens the limits sheet with both limits in naira', async ({ app, page }) => {
   await signInToDashboard(app);

@@ -59,6 +59,25 @@ describe('the file host', () => {
     expect(plain.status).toBe(422);
   });
 
+  it.each(['notes.txt', 'setup.exe', 'drawing.svg', 'no-extension'])(
+    'refuses %s as a type it does not keep, and keeps nothing',
+    async (name) => {
+      const answer = await upload('file', name, new Uint8Array([1, 2, 3]));
+      expect(answer.status).toBe(422);
+      expect(answer.body).toEqual({
+        status: 'error',
+        message: 'The file must be a file of type: png, jpg, jpeg, gif, webp, pdf.',
+      });
+      expect((sandbox.control.state() as { uploads: string[] }).uploads).toEqual([]);
+    },
+  );
+
+  it('refuses a file over 10 MB', async () => {
+    const answer = await upload('file', 'big.pdf', new Uint8Array(10 * 1024 * 1024 + 1));
+    expect(answer.status).toBe(422);
+    expect(answer.body.message).toBe('The file may not be greater than 10 MB.');
+  });
+
   it('answers 404 for a file it does not hold, and reset forgets uploads', async () => {
     const { body } = await upload('photo', 'me.jpg', new Uint8Array([9, 9]));
     sandbox.control.reset();

@@ -22,6 +22,17 @@ function typeOf(name: string, given?: string): string {
   );
 }
 
+const tooLargeMessage = 'The file may not be greater than 10 MB.';
+
+// Pictures and PDF documents; anything else (a program, a text, an archive) is refused.
+const acceptedExtensions = Object.keys(typesByExtension).filter((extension) => extension !== 'svg');
+export const refusedTypeMessage = `The file must be a file of type: ${acceptedExtensions.join(', ')}.`;
+
+function acceptedType(name: string): boolean {
+  const extension = name.includes('.') ? (name.split('.').pop()?.toLowerCase() ?? '') : '';
+  return acceptedExtensions.includes(extension);
+}
+
 // Only the last segment of a client's file name, reduced to harmless characters.
 export function safeFileName(name: string): string {
   const last = name.split(/[\\/]/).pop() ?? '';
@@ -40,9 +51,16 @@ export function registerFileRoutes(files: FastifyInstance, ctx: SandboxContext):
       return refuse(reply, 'The upload could not be read', 422);
     }
     if (!part) return refuse(reply, 'The file field is required.', 422);
-    const bytes = await part.toBuffer();
-    if (part.file.truncated) return refuse(reply, 'The file may not be greater than 10 MB.', 422);
+    let bytes: Buffer;
+    try {
+      bytes = await part.toBuffer();
+    } catch {
+      // The multipart reader gives up on a file over its limit.
+      return refuse(reply, tooLargeMessage, 422);
+    }
+    if (part.file.truncated) return refuse(reply, tooLargeMessage, 422);
     if (bytes.length === 0) return refuse(reply, 'The file is empty.', 422);
+    if (!acceptedType(part.filename)) return refuse(reply, refusedTypeMessage, 422);
     const path = `uploads/${ctx.state.nextId()}-${safeFileName(part.filename)}`;
     ctx.state.uploads.set(path, { bytes, contentType: typeOf(path, part.mimetype) });
     const url = `${request.protocol}://${request.host}/files/${path}`;

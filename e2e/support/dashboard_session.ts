@@ -1,4 +1,4 @@
-import { expect } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { demo, routeIs } from './app_session';
 import type { App } from './fixtures';
 import { LoginPage } from './pages/login_page';
@@ -14,4 +14,13 @@ export async function signInToDashboard(
   await new LoginPage(app.page).signIn(customer.email, customer.password);
   await routeIs(app.page, '/dashboard');
   await expect(app.page.getByRole('heading', { name: /^Hello, / })).toBeVisible();
+}
+
+// Opens the Settings tab from the dashboard's bottom bar.
+export async function openSettings(page: Page): Promise<void> {
+  await page
+    .getByRole('navigation', { name: 'Main' })
+    .getByRole('button', { name: 'Settings' })
+    .click();
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
 }

@@ -5,6 +5,7 @@ import { cardRoutes } from './cards';
 import { configurationRoutes } from './configurations';
 import { depositAccountRoutes } from './deposit_account';
 import { investmentRoutes } from './investments';
+import { kycRoutes } from './kyc';
 import { notificationRoutes } from './notifications';
 import { passwordAndPinRoutes } from './password_and_pin';
 import { profileRoutes } from './profile';
@@ -32,4 +33,5 @@ export const apiAreas: readonly RouteArea[] = [
   cardPaymentRoutes,
   depositAccountRoutes,
   withdrawalRoutes,
+  kycRoutes,
 ];

@@ -110,8 +110,17 @@ export async function httpRequest(
   updateLastActivity();
   loggerNoStack.d(`lastAPIActivity ${vars.lastAPIActivity}`);
   loggerNoStack.d(`httpRequest ${url} - ${method}`);
-  const init = requestInit(method, body);
+  return sendAndDecode(url, requestInit(method, body));
+}
 
+// A multipart post to the file host: no token and no headers of ours (the browser writes the
+// boundary). Answers as `httpRequest` does.
+export async function multipartRequest(url: string, form: FormData): Promise<ApiReply> {
+  loggerNoStack.d(`multipartRequest ${url}`);
+  return sendAndDecode(url, { method: 'POST', body: form });
+}
+
+async function sendAndDecode(url: string, init: RequestInit): Promise<ApiReply> {
   let status: number;
   let contentType: string | null;
   let bytes: ArrayBuffer;

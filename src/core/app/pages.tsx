@@ -152,7 +152,7 @@ function build() {
     },
     {
       name: '/editProfileView',
-      page: placeholder('EditProfile', '/editProfileView'),
+      page: lazyScreen(() => import('../../features/profile/edit_profile'), 'EditProfile'),
       binding: new EditSettingsBindings(),
     },
     {
@@ -173,7 +173,10 @@ function build() {
         'HelpSupportView',
       ),
     },
-    { name: '/kycView', page: placeholder('KYCView', '/kycView') },
+    {
+      name: '/kycView',
+      page: lazyScreen(() => import('../../features/kyc/kyc_view'), 'KYCView'),
+    },
     {
       name: '/paymentmethod',
       page: lazyScreen(
@@ -319,6 +322,9 @@ function build() {
         'ConfirmNewPinView',
       ),
     },
-    { name: '/kycreview', page: placeholder('KycReviewView', '/kycreview') },
+    {
+      name: '/kycreview',
+      page: lazyScreen(() => import('../../features/kyc/kyc_review_view'), 'KycReviewView'),
+    },
   ]);
 }

@@ -1,6 +1,7 @@
 import type { PaymentMethod } from '../enum/payment_method';
 import type { BankAccountRecord } from '../models/bank_account_record';
 import type { InvestmentWindow } from '../models/investment_window';
+import type { KycDocument } from '../models/kyc_document';
 import type { UserInvestment } from '../models/user_investment';
 import type { VaultProduct } from '../models/vault_product';
 import type { NotificationRecord } from '../models/notification_record';
@@ -28,7 +29,7 @@ class ProcessState {
   userPhoto: string | undefined = undefined;
   user: UserRecord = {};
   wallet: WalletRecord = {};
-  docs: JsonList = [];
+  docs: KycDocument[] = [];
   cardsData: JsonList = [];
   transaction: TransactionRecord[] = [];
   kycName: string | undefined = undefined;

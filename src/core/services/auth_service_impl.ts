@@ -36,6 +36,7 @@ import {
 import { reportUnawaited } from '../platform/crash_reporting';
 import { readBankAccounts } from '../models/bank_account_record';
 import { readInvestmentWindows } from '../models/investment_window';
+import { readKycDocuments } from '../models/kyc_document';
 import { readUserInvestments } from '../models/user_investment';
 import { readVaultProducts } from '../models/vault_product';
 import { readTransactionRecords } from '../models/transaction_record';
@@ -92,7 +93,7 @@ export class AuthServiceImpl extends AuthService {
     withTransactions: boolean,
   ): void {
     vars.cardsData = records(data.cards);
-    vars.docs = records(data.docs);
+    vars.docs = readKycDocuments(data.docs);
     vars.user = readUserRecord(data.user);
     vars.wallet = readWalletRecord(data.wallet);
     // A reply without a notification list leaves the ones the splash loaded.

@@ -3,10 +3,10 @@ import { genericText, networkText, requestTimeoutMs } from '../app/http';
 import { Nav } from '../app/navigation/navigator';
 import { advanceSession } from '../app/session';
 import { getStorage, saveStorage } from '../app/storage';
-import { resetVars, vars } from '../app/variables';
+import { resetVars, uploadFileEP, vars } from '../app/variables';
 import { Get } from '../packages/get_stacked/registry';
 import { MemorySecureStore, setSecureStore } from '../platform/secure_store';
-import { failureText, serverCall } from './server_call';
+import { failureText, serverCall, uploadCall } from './server_call';
 import { sessionExpiredText } from './session_expiry';
 import { ToastService } from './toast_service';
 
@@ -148,5 +148,74 @@ describe('serverCall', () => {
     expect(result).toMatchObject({ ok: false, message: 'TokenExpiredError: jwt expired' });
     expect(open).not.toHaveBeenCalled();
     expect(vars.userToken).toBe('old-token');
+  });
+});
+
+describe('uploadCall', () => {
+  it('posts the form to the file host with no header of ours, the token held or not', async () => {
+    vars.userToken = 'secret-token';
+    const requests: { url: string; init: RequestInit }[] = [];
+    vi.stubGlobal('fetch', (url: URL, init: RequestInit) => {
+      requests.push({ url: String(url), init });
+      return Promise.resolve(
+        new Response('{"status":"success","message":"File uploaded","data":{"file_name":"u/1"}}', {
+          headers: { 'content-type': 'application/json' },
+        }),
+      );
+    });
+    const form = new FormData();
+    form.append('photo', new Blob(['x']), 'some-file-name.jpg');
+    const result = await uploadCall(form);
+    expect(result).toEqual({
+      ok: true,
+      status: 'success',
+      data: { file_name: 'u/1' },
+      message: 'File uploaded',
+    });
+    expect(requests).toHaveLength(1);
+    expect(requests[0].url).toBe(uploadFileEP);
+    expect(requests[0].init.headers).toBeUndefined();
+    expect(requests[0].init.body).toBe(form);
+  });
+
+  it.each([
+    [
+      'a refusal',
+      422,
+      '{"status":"error","message":"The file is empty."}',
+      'The file is empty.',
+      false,
+    ],
+    ['an error page', 500, '<html>oops</html>', `Error: ${genericText}`, true],
+  ])(
+    'tells %s as a refusal with its message in apiError',
+    async (_case, status, body, told, unconfirmed) => {
+      answer(body, status, status === 500 ? 'text/html' : 'application/json');
+      const result = await uploadCall(new FormData());
+      expect(result).toEqual({
+        ok: false,
+        status: expect.any(String) as string,
+        message: told,
+        unconfirmed,
+      });
+      expect(vars.apiError).toBe(told);
+    },
+  );
+
+  it('a refusal naming an expired session does not end the session: uploads carry none', async () => {
+    vars.userToken = 'secret-token';
+    answer('{"status":"error","message":"TokenExpiredError: jwt expired"}', 401);
+    expect((await uploadCall(new FormData())).ok).toBe(false);
+    expect(vars.userToken).toBe('secret-token');
+  });
+
+  it('a connection that fails is told with the network text', async () => {
+    vi.stubGlobal('fetch', () => Promise.reject(new TypeError('Failed to fetch')));
+    const result = await uploadCall(new FormData());
+    expect(result).toMatchObject({
+      ok: false,
+      message: `Error: ${networkText}`,
+      unconfirmed: true,
+    });
   });
 });

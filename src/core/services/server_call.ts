@@ -1,14 +1,16 @@
 import {
   httpRequest,
   isLocalFailure,
+  multipartRequest,
   isSuccess,
   replyData,
   replyMessage,
+  type ApiReply,
   type RequestBody,
 } from '../app/http';
 import { loggerNoStack } from '../app/logger';
 import { currentSession, isCurrentSession } from '../app/session';
-import { vars } from '../app/variables';
+import { uploadFileEP, vars } from '../app/variables';
 import type { JsonMap } from '../utils/json_reader';
 import { endExpiredSession } from './session_expiry';
 
@@ -59,6 +61,24 @@ export async function serverCall(
     loggerNoStack.d(`dropped :: ${path}`);
     return dropped();
   }
+  return settle(reply, path, heldSession, options);
+}
+
+// The file host's upload: a multipart post outside the API, without the token, answered and
+// told like any other call (its refusal's message lands in `apiError`).
+export async function uploadCall(form: FormData): Promise<ServerResult> {
+  const session = currentSession();
+  const reply = await multipartRequest(uploadFileEP, form);
+  if (!isCurrentSession(session)) return dropped();
+  return settle(reply, 'upload', false, {});
+}
+
+async function settle(
+  reply: ApiReply,
+  path: string,
+  heldSession: boolean,
+  options: CallOptions,
+): Promise<ServerResult> {
   const message = replyMessage(reply);
   const status = String(reply.status);
   loggerNoStack.d(`${status} :: ${path}`);

@@ -1,0 +1,39 @@
+import { readText, type JsonMap } from '../utils/json_reader';
+
+// The profile photo always goes up as one JPEG name and type, whatever the gallery gave.
+export const photoPartName = 'photo';
+export const photoFileName = 'some-file-name.jpg';
+export const photoContentType = 'image/jpg';
+
+export const documentPartName = 'file';
+
+// The last segment of a picked file's name: a path never reaches the file host.
+export function lastPathSegment(name: string): string {
+  return name.split(/[\\/]/).pop() ?? '';
+}
+
+export function photoUploadForm(photo: Blob): FormData {
+  const form = new FormData();
+  form.append(photoPartName, new File([photo], photoFileName, { type: photoContentType }));
+  return form;
+}
+
+// The document keeps its own name; the part names no content type of its own.
+export function documentUploadForm(document: File): FormData {
+  const form = new FormData();
+  form.append(documentPartName, new Blob([document]), lastPathSegment(document.name));
+  return form;
+}
+
+// What the file host stored: the name the server records take, and its full address.
+export interface StoredUpload {
+  readonly fileName: string;
+  readonly address: string;
+}
+
+// Nothing when the reply names no stored file: a success without it is no upload.
+export function storedUpload(data: JsonMap): StoredUpload | undefined {
+  const fileName = readText(data.file_name) ?? '';
+  if (fileName.trim() === '') return undefined;
+  return { fileName, address: readText(data.filename) ?? '' };
+}
