@@ -256,11 +256,26 @@ function build() {
       name: '/zelkFundProccedView',
       page: lazyScreen(() => import('../../features/fund/zelk_fund_proceed'), 'ZelkFundProceed'),
     },
-    { name: '/PaymentCardView', page: placeholder('PaymentCardView', '/PaymentCardView') },
+    {
+      name: '/PaymentCardView',
+      page: lazyScreen(
+        () => import('../../features/payment_card/payment_card_view'),
+        'PaymentCardView',
+      ),
+    },
     { name: '/emptybankCardView', page: placeholder('EmptyBankCardView', '/emptybankCardView') },
-    { name: '/emptyCardView', page: placeholder('EmptyPaymentCardView', '/emptyCardView') },
+    {
+      name: '/emptyCardView',
+      page: lazyScreen(
+        () => import('../../features/payment_card/empty_payment_card_view'),
+        'EmptyPaymentCardView',
+      ),
+    },
     { name: '/detailFlex', page: placeholder('DetailFlex', '/detailFlex') },
-    { name: '/addCard', page: placeholder('AddCard', '/addCard') },
+    {
+      name: '/addCard',
+      page: lazyScreen(() => import('../../features/payment_card/add_card'), 'AddCard'),
+    },
     { name: '/addBank', page: placeholder('AddBank', '/addBank') },
     { name: '/reinvest', page: placeholder('ReInvestView', '/reinvest') },
     {

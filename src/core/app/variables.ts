@@ -1,4 +1,5 @@
 import type { PaymentMethod } from '../enum/payment_method';
+import type { CardRecord } from '../models/card_record';
 import type { InvestmentWindow } from '../models/investment_window';
 import type { UserInvestment } from '../models/user_investment';
 import type { VaultProduct } from '../models/vault_product';
@@ -28,7 +29,7 @@ class ProcessState {
   user: UserRecord = {};
   wallet: WalletRecord = {};
   docs: JsonList = [];
-  cardsData: JsonList = [];
+  cardsData: CardRecord[] = [];
   transaction: TransactionRecord[] = [];
   kycName: string | undefined = undefined;
   shareText: string | undefined = undefined;

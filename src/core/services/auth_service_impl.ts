@@ -34,6 +34,7 @@ import {
   type JsonMap,
 } from '../utils/json_reader';
 import { reportUnawaited } from '../platform/crash_reporting';
+import { readCardRecords } from '../models/card_record';
 import { readInvestmentWindows } from '../models/investment_window';
 import { readUserInvestments } from '../models/user_investment';
 import { readVaultProducts } from '../models/vault_product';
@@ -90,7 +91,7 @@ export class AuthServiceImpl extends AuthService {
     withNotifications: boolean,
     withTransactions: boolean,
   ): void {
-    vars.cardsData = records(data.cards);
+    vars.cardsData = readCardRecords(data.cards);
     vars.docs = records(data.docs);
     vars.user = readUserRecord(data.user);
     vars.wallet = readWalletRecord(data.wallet);
