@@ -9,6 +9,7 @@ import type { AuthService } from '../../../core/services/auth_service';
 import { ToastService } from '../../../core/services/toast_service';
 import { fakeApi } from '../../common/testing/fake_api';
 import { fakeDialog } from '../../common/testing/fake_dialog';
+import { gatewayAnswering, paid } from '../../common/testing/fake_gateway';
 import {
   cardCheckAmount,
   cardSavedText,
@@ -50,20 +51,9 @@ const paths = () => fakeApi.paths();
 const bodyOf = (path: string) => fakeApi.bodyOf(path);
 
 function gateway(answer: (request: CardPaymentRequest) => unknown, message = 'Gateway said') {
-  const prompts: CardPaymentRequest[] = [];
-  const card: CardGateway = {
-    prompt: (request) => {
-      prompts.push(request);
-      return Promise.resolve({ status: 'x', message, rawResponse: answer(request) });
-    },
-  };
+  const { gateway: card, prompts } = gatewayAnswering(answer, message);
   return { card, prompts };
 }
-
-const paid = (request: CardPaymentRequest) => ({
-  status: 'success',
-  data: { txRef: request.txRef },
-});
 
 // The profile reload brings the server's cards.
 let serverCards: Record<string, string>[] = [];
