@@ -331,8 +331,13 @@ describe('removeCard', () => {
     const controller = new SavedCardsController(failingAuth);
     controller.onInit();
     const { dialog, steps } = fakeDialog();
+    const earlier = () => true;
+    vars.navigateBack = earlier;
     await controller.removeCard(dialog);
     expect(bodyOf('remove-card')).toEqual({ id: '11' });
+    // Removing opens nothing and leaves the success screen's action alone.
+    expect(vars.navigateBack).toBe(earlier);
+    expect(removeRoute).not.toHaveBeenCalled();
     expect(controller.cards.value).toEqual([]);
     expect(vars.cardsData).toEqual([]);
     expect(steps).toEqual(['show', 'hide']);
