@@ -10,11 +10,21 @@ export const testCards = {
   insufficient: '5060666666666666',
 } as const;
 
-const cardMessages: Record<string, { paid: boolean; message: string }> = {
-  [testCards.success]: { paid: true, message: 'Transaction successful' },
-  [testCards.declined]: { paid: false, message: 'Your card was declined by the issuing bank' },
-  [testCards.insufficient]: { paid: false, message: 'Insufficient funds on this card' },
+const cardMessages: Record<string, { paid: boolean; message: string; brand: string }> = {
+  [testCards.success]: { paid: true, message: 'Transaction successful', brand: 'MASTERCARD' },
+  [testCards.declined]: {
+    paid: false,
+    message: 'Your card was declined by the issuing bank',
+    brand: 'VISA',
+  },
+  [testCards.insufficient]: {
+    paid: false,
+    message: 'Insufficient funds on this card',
+    brand: 'VERVE',
+  },
 };
+
+export const testCardBank = 'Access Bank';
 
 const maxAmount = 5_000_000;
 
@@ -47,13 +57,16 @@ export function payAtCheckout(ctx: SandboxContext, body: Record<string, unknown>
   const expiry = /^(0[1-9]|1[0-2])\/(\d{2})$/.exec(text(body, 'expiry'));
   if (!expiry) return failed(txRef, 'Enter the expiry date as MM/YY');
   if (!/^\d{3,4}$/.test(text(body, 'cvv'))) return failed(txRef, 'Enter the 3 or 4 digit CVV');
-  const card = cardMessages[text(body, 'number').replace(/\s/g, '')];
+  const number = text(body, 'number').replace(/\s/g, '');
+  const card = cardMessages[number];
   if (!card) return failed(txRef, 'This is not one of the test cards');
   ctx.state.checkouts.set(txRef, {
     customerId: customer.id,
     amount,
     outcome: card.paid ? 'paid' : 'declined',
     verified: false,
+    preAuth: text(body, 'charge_type') === 'preauth',
+    card: { lastFour: number.slice(-4), expiry: expiry[0], brand: card.brand, bank: testCardBank },
   });
   return card.paid
     ? { status: 'success', message: card.message, final: true, data: { txRef } }
@@ -94,6 +107,7 @@ function page(query: Record<string, string>, origin: string): string {
     amount: query.amount ?? '',
     email: query.email ?? '',
     public_key: query.public_key ?? '',
+    charge_type: query.charge_type ?? '',
   }).replace(/</g, '\\u003c');
   return `<!doctype html>
 <html lang="en">

@@ -27,6 +27,23 @@ export interface CheckoutPayment {
   amount: number;
   outcome: 'paid' | 'declined';
   verified: boolean;
+  // A pre-authorisation only holds the amount: its verification saves the card, never credits.
+  preAuth: boolean;
+  card: CheckoutCard;
+}
+
+// What the checkout learnt of the card it charged; never the whole number nor the CVV.
+export interface CheckoutCard {
+  lastFour: string;
+  expiry: string;
+  brand: string;
+  bank: string;
+}
+
+// The card token issued by a customer's last "Add Card" verification, and the card it is for.
+export interface CardCheck {
+  token: string;
+  card: CheckoutCard;
 }
 
 // Which deposit account the server hands out for bank transfers.
@@ -63,6 +80,7 @@ export class SandboxState {
   codes: SentCodes = { email: {}, phone: {}, reset: {} };
   uploads = new Map<string, StoredFile>();
   checkouts = new Map<string, CheckoutPayment>();
+  cardChecks = new Map<number, CardCheck>();
   depositAccountKind: DepositAccountKind = 'own';
   // Requests received, by endpoint path, for tests that count them.
   requestCounts: Record<string, number> = {};
@@ -82,6 +100,7 @@ export class SandboxState {
     this.codes = { email: {}, phone: {}, reset: {} };
     this.uploads = new Map();
     this.checkouts = new Map();
+    this.cardChecks = new Map();
     this.depositAccountKind = 'own';
     this.requestCounts = {};
     this.statements = [];

@@ -1,4 +1,6 @@
-import type { RouteArea } from '../context';
+import { randomBytes } from 'node:crypto';
+import type { RouteArea, SandboxContext } from '../context';
+import type { CheckoutCard } from '../state';
 import { amountText, credit, debit } from '../ledger';
 import { num, str, type JsonRecord } from '../model';
 import { amountOf, bodyOf, missingFields, refuse, success, text } from '../http/reply';
@@ -13,6 +15,23 @@ function windowClosed(window: JsonRecord, now: number): string | undefined {
   const lastDayEnded = !Number.isNaN(closes) && now >= closes + day;
   if (str(window.status) !== 'active' || lastDayEnded) return `${str(window.name)} is closed`;
   return undefined;
+}
+
+// The verification of a card check: the card, and a fresh token for it that only this
+// customer's next "add-new-card" may use. The token travels inside "auth_code", as JSON text.
+function cardVerification(ctx: SandboxContext, customerId: number, card: CheckoutCard) {
+  const token = `flw-t1nf-${randomBytes(12).toString('hex')}`;
+  ctx.state.cardChecks.set(customerId, { token, card });
+  return {
+    status: 'successful',
+    authorization: {
+      bank: card.bank,
+      brand: card.brand,
+      last_four: card.lastFour,
+      expiry: card.expiry,
+      auth_code: JSON.stringify([{ embedtoken: token }]),
+    },
+  };
 }
 
 // A card payment counts once it is verified: the checkout must have paid that very reference,
@@ -30,7 +49,15 @@ export const cardPaymentRoutes: RouteArea = (api, ctx) => {
         return refuse(reply, 'Transaction not found or not successful');
       }
       if (payment.verified) return refuse(reply, 'Transaction has already been verified');
+      const addingCard = text(body, 'description') === 'Add Card';
+      // A card check is never money in, and a payment is never a card check.
+      if (addingCard !== payment.preAuth) {
+        return refuse(reply, 'Transaction not found or not successful');
+      }
       payment.verified = true;
+      if (addingCard) {
+        return success(reply, { verification: cardVerification(ctx, customer.id, payment.card) });
+      }
       const transaction = credit(ctx.state, customer, {
         title: 'Wallet funding',
         description: text(body, 'description') || 'Wallet topup',

@@ -262,7 +262,13 @@ function build() {
       name: '/zelkFundProccedView',
       page: lazyScreen(() => import('../../features/fund/zelk_fund_proceed'), 'ZelkFundProceed'),
     },
-    { name: '/PaymentCardView', page: placeholder('PaymentCardView', '/PaymentCardView') },
+    {
+      name: '/PaymentCardView',
+      page: lazyScreen(
+        () => import('../../features/payment_card/payment_card_view'),
+        'PaymentCardView',
+      ),
+    },
     {
       name: '/emptybankCardView',
       page: lazyScreen(
@@ -270,9 +276,18 @@ function build() {
         'EmptyBankCardView',
       ),
     },
-    { name: '/emptyCardView', page: placeholder('EmptyPaymentCardView', '/emptyCardView') },
+    {
+      name: '/emptyCardView',
+      page: lazyScreen(
+        () => import('../../features/payment_card/empty_payment_card_view'),
+        'EmptyPaymentCardView',
+      ),
+    },
     { name: '/detailFlex', page: placeholder('DetailFlex', '/detailFlex') },
-    { name: '/addCard', page: placeholder('AddCard', '/addCard') },
+    {
+      name: '/addCard',
+      page: lazyScreen(() => import('../../features/payment_card/add_card'), 'AddCard'),
+    },
     { name: '/reinvest', page: placeholder('ReInvestView', '/reinvest') },
     {
       name: '/notificationView',

@@ -1,5 +1,6 @@
 import type { PaymentMethod } from '../enum/payment_method';
 import type { BankAccountRecord } from '../models/bank_account_record';
+import type { CardRecord } from '../models/card_record';
 import type { InvestmentWindow } from '../models/investment_window';
 import type { KycDocument } from '../models/kyc_document';
 import type { UserInvestment } from '../models/user_investment';
@@ -30,7 +31,7 @@ class ProcessState {
   user: UserRecord = {};
   wallet: WalletRecord = {};
   docs: KycDocument[] = [];
-  cardsData: JsonList = [];
+  cardsData: CardRecord[] = [];
   transaction: TransactionRecord[] = [];
   kycName: string | undefined = undefined;
   shareText: string | undefined = undefined;

@@ -13,6 +13,8 @@ export function checkoutAddress(request: CardPaymentRequest, hostAPI: string, or
     email: request.email,
     public_key: request.publicKey,
     origin,
+    // A pre-authorisation holds the amount without paying it in.
+    ...(request.isPreAuth ? { charge_type: 'preauth' } : {}),
   }).toString();
   return url;
 }

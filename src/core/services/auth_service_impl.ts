@@ -35,6 +35,7 @@ import {
 } from '../utils/json_reader';
 import { reportUnawaited } from '../platform/crash_reporting';
 import { readBankAccounts } from '../models/bank_account_record';
+import { readCardRecords } from '../models/card_record';
 import { readInvestmentWindows } from '../models/investment_window';
 import { readKycDocuments } from '../models/kyc_document';
 import { readUserInvestments } from '../models/user_investment';
@@ -92,7 +93,7 @@ export class AuthServiceImpl extends AuthService {
     withNotifications: boolean,
     withTransactions: boolean,
   ): void {
-    vars.cardsData = records(data.cards);
+    vars.cardsData = readCardRecords(data.cards);
     vars.docs = readKycDocuments(data.docs);
     vars.user = readUserRecord(data.user);
     vars.wallet = readWalletRecord(data.wallet);

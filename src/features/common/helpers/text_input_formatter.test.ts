@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ThousandsFormatter } from './text_input_formatter';
+import { digitMask, ThousandsFormatter } from './text_input_formatter';
 
 describe('ThousandsFormatter', () => {
   it.each([
@@ -31,5 +31,25 @@ describe('ThousandsFormatter', () => {
     ['twenty digits', '12345678901234567890'],
   ])('%s (%j) leaves the field as it was', (_case, next) => {
     expect(ThousandsFormatter(next, '5,000')).toBe('5,000');
+  });
+});
+
+describe('digitMask', () => {
+  it.each([
+    ['00/00', '', ''],
+    ['00/00', '1', '1'],
+    ['00/00', '12', '12'],
+    ['00/00', '123', '12/3'],
+    ['00/00', '1234', '12/34'],
+    ['00/00', '12345', '12/34'],
+    ['00/00', '12/34', '12/34'],
+    ['00/00', '12/345', '12/34'],
+    ['00/00', '1a2/b3', '12/3'],
+    // Deleting the digit after "/" takes the "/" with it.
+    ['00/00', '12/', '12'],
+    ['0000', '12345', '1234'],
+    ['0000', '12 3', '123'],
+  ])('%s shows %j as %j', (mask, typed, shown) => {
+    expect(digitMask(mask)(typed, '')).toBe(shown);
   });
 });

@@ -31,3 +31,20 @@ export const ThousandsFormatter: TextInputFormatter = (next, previous) => {
   if (!/^\d+$/.test(digits) || digits.length > maxAmountDigits) return previous;
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 };
+
+// A digit mask: each "0" of the mask takes one digit, every other character is put in before
+// the next digit. "00/00" shows "1234" as "12/34"; digits beyond the mask are ignored.
+export function digitMask(mask: string): TextInputFormatter {
+  const slots = mask.replace(/[^0]/g, '').length;
+  return (next) => {
+    const digits = next.replace(/\D/g, '').slice(0, slots);
+    let shown = '';
+    let used = 0;
+    for (const char of mask) {
+      if (used === digits.length) break;
+      if (char === '0') shown += digits[used++];
+      else shown += char;
+    }
+    return shown;
+  };
+}

@@ -1,5 +1,5 @@
 import { PaymentMethod } from '../../../core/enum/payment_method';
-import { readText, type JsonList } from '../../../core/utils/json_reader';
+import type { CardRecord } from '../../../core/models/card_record';
 
 export const walletChoice = 'PaymentMethod.zezoDedo';
 export const newCardChoice = 'other';
@@ -41,10 +41,10 @@ const walletRow: PaymentRow = { ...walletFace, choice: walletChoice };
 const newCardRow: PaymentRow = { ...newCardFace, choice: newCardChoice };
 
 // Only the first saved card is offered: its last four digits over the customer's names.
-export function savedCardLine(cards: JsonList, firstName = '', lastName = ''): string {
+export function savedCardLine(cards: readonly CardRecord[], firstName = '', lastName = ''): string {
   const card = cards[0];
   if (!card) return '';
-  return `********${readText(card.card_no) ?? ''}\n${firstName} ${lastName}`;
+  return `********${card.card_no ?? ''}\n${firstName} ${lastName}`;
 }
 
 // The chooser's rows: a top-up may also be paid from the wallet; a row without a saved card

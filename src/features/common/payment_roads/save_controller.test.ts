@@ -3,11 +3,12 @@ import { Nav } from '../../../core/app/navigation/navigator';
 import type { RouteEntry } from '../../../core/app/navigation/route_types';
 import { resetVars, setHosts, vars } from '../../../core/app/variables';
 import { Get } from '../../../core/packages/get_stacked/registry';
-import type { CardGateway, CardPaymentRequest } from '../../../core/platform/card_gateway';
+import type { CardGateway } from '../../../core/platform/card_gateway';
 import { ToastService } from '../../../core/services/toast_service';
 import { TextEditingController } from '../helpers/text_editing_controller';
 import { chargeAnswer, fakeAuth as fakeAuthWith } from '../testing/fake_auth';
 import { fakeDialog } from '../testing/fake_dialog';
+import { gatewayAnswering, paid } from '../testing/fake_gateway';
 import { verifyWaitingPayments } from './paid_references';
 import {
   contactSupportText,
@@ -66,21 +67,6 @@ function refuse(path: string, message: string): void {
 
 const fakeAuth = () => fakeAuthWith(() => chargeAnswer(server.replies.get('charge-card')));
 
-function gatewayAnswering(answer: (request: CardPaymentRequest) => unknown, message = '') {
-  const prompts: CardPaymentRequest[] = [];
-  const gateway: CardGateway = {
-    prompt: (request) => {
-      prompts.push(request);
-      return Promise.resolve({ status: 'x', message, rawResponse: answer(request) });
-    },
-  };
-  return { gateway, prompts };
-}
-
-const paid = (request: CardPaymentRequest) => ({
-  status: 'success',
-  data: { txRef: request.txRef },
-});
 const pinScreen = { key: 'pin-route' } as RouteEntry;
 
 let push: MockInstance<typeof Nav.pushNamed>;

@@ -3,7 +3,6 @@ import { postStep, serverCall, type ServerResult } from '../../../core/services/
 import { crashReporter } from '../../../core/platform/crash_reporting';
 import { rememberPaidReference, verifyPaidReference } from './paid_references';
 import { Nav } from '../../../core/app/navigation';
-import { getStorage } from '../../../core/app/storage';
 import {
   addSavingsEP,
   addUserInvestmentEP,
@@ -23,12 +22,21 @@ import { cardGateway } from '../../../core/app/card_payment';
 import type { CardGateway } from '../../../core/platform/card_gateway';
 import { AuthService } from '../../../core/services/auth_service';
 import { findToastService } from '../../../core/services/toast_service';
-import { readDecimal, readMap, readMapList, readText } from '../../../core/utils/json_reader';
+import { readDecimal, readMapList } from '../../../core/utils/json_reader';
 import type { TextEditingController } from '../helpers/text_editing_controller';
 import type { ProgressDialog } from '../widgets/progress_dailog';
 import { closeRoute, type BuildContext } from './build_context';
+import {
+  cardPaymentRequest,
+  noGatewayKeyText,
+  promptCardPayment,
+  type CardPayer,
+} from './card_prompt';
+
+export { noGatewayKeyText };
 import { followUpKind, followUpOutcome, type FollowUpKind } from './card_follow_up';
 import { scheduleBody } from './new_target_schedule';
+import { refreshSessionToken } from './stored_token';
 import {
   gatewayReference,
   realAmount,
@@ -53,8 +61,6 @@ export const fundedTitle = 'Your account was funded successfully.';
 export const chargeFailedTitle = 'Fail to process transaction';
 export const topUpAfterChargeRefused =
   'Funds added to Morvane wallet, kindly topup from the wallet';
-export const noGatewayKeyText =
-  'Card payments are not available at the moment, kindly try again later';
 export const referenceMismatchText =
   'The card payment could not be confirmed, kindly contact support if you were debited';
 export const statementFailedText = 'Failed to send statement';
@@ -76,16 +82,6 @@ const nothingToFollow: ServerResult = { ok: true, status: 'success', data: {}, m
 
 function reportError(error: unknown, reason: string): void {
   crashReporter.recordError(error, { reason });
-}
-
-// The stored sign-in token; a store that fails to answer leaves the one in memory.
-async function storedToken(): Promise<string | undefined> {
-  try {
-    return await getStorage('userToken');
-  } catch (error) {
-    reportError(error, 'reading the session token');
-    return undefined;
-  }
 }
 
 function toast(text: string): void {
@@ -158,6 +154,15 @@ export class SaveController extends FutureGetController<void> {
   }
   get gatewayEncryptionKey(): string {
     return vars.raveEncKey ?? '';
+  }
+  get payer(): CardPayer {
+    return {
+      email: this.payerEmail,
+      firstName: this.payerFirstName,
+      lastName: this.payerLastName,
+      publicKey: this.gatewayPublicKey,
+      encryptionKey: this.gatewayEncryptionKey,
+    };
   }
 
   override futureToRun(): Promise<void> {
@@ -275,7 +280,7 @@ export class SaveController extends FutureGetController<void> {
   }
 
   private async requestStatement(dialog: ProgressDialog, context: BuildContext): Promise<void> {
-    vars.userToken = (await storedToken()) ?? vars.userToken;
+    await refreshSessionToken();
     void dialog.show();
     const target = vars.savings[vars.savingsSelected ?? -1];
     const result = await serverCall(
@@ -478,39 +483,19 @@ export class SaveController extends FutureGetController<void> {
       toast(`Amount ${shown} must be ${this.minimumAmount} or greater`);
       return;
     }
-    const publicKey = this.gatewayPublicKey;
-    if (publicKey === '') {
+    if (this.gatewayPublicKey === '') {
       toast(noGatewayKeyText);
       return;
     }
     const txRef = this._getRaveReference();
-    const result = await this.gateway.prompt({
-      amount,
-      publicKey,
-      encryptionKey: this.gatewayEncryptionKey,
-      currency: this.currency,
-      country: this.country,
-      email: this.payerEmail,
-      firstName: this.payerFirstName,
-      lastName: this.payerLastName,
-      narration: this.narration,
-      txRef,
-      subAccounts: [],
-      isStaging: vars.raveEnv !== 'live',
-      isPreAuth: false,
-      paymentOptions: 'card',
-    });
-    const raw = result.rawResponse;
+    const { outcome, message } = await promptCardPayment(
+      this.gateway,
+      cardPaymentRequest(amount, txRef, this.payer),
+    );
     // The customer left the form: the payment is still to be made.
-    if (raw === undefined || raw === null || raw === '') return;
-    const response = readMap(raw) ?? {};
-    if (readText(response.status) !== 'success') {
-      toast(result.message);
-      return;
-    }
-    // Only the reference this payment was made with counts as paid.
-    if (readText(readMap(response.data)?.txRef) !== txRef) {
-      toast(referenceMismatchText);
+    if (outcome === 'left') return;
+    if (outcome !== 'paid') {
+      toast(outcome === 'failed' ? message : referenceMismatchText);
       return;
     }
     await this.verifyRaveTransaction(txRef, context, dialog);
@@ -528,7 +513,7 @@ export class SaveController extends FutureGetController<void> {
         reportError(error, 'keeping a paid card reference'),
       );
       await dialog.show();
-      vars.userToken = (await storedToken()) ?? vars.userToken;
+      await refreshSessionToken();
       const verified = await verifyPaidReference(reference);
       if (!verified.ok) {
         if (verified.unconfirmed) await this.authService.getProfile();

@@ -1,6 +1,9 @@
+import { Nav } from '../../../core/app/navigation';
+import type { RouteName } from '../../../core/app/navigation/route_names';
 import { textStyle } from '../styling/text_style';
 import { body, kSecondrayBlue } from '../styling/textstyling';
 import { AppIcon } from './app_icon';
+import { BillHeader } from './bill_header';
 import styles from './menu_rows.module.css';
 
 export const forwardChevronSvg = 'assets/images/common/chevron-right.svg';
@@ -29,5 +32,28 @@ export function MenuRows({ label, itemName, onTap }: MenuRowsProps) {
         ))}
       </ul>
     </nav>
+  );
+}
+
+export interface MenuScreenProps {
+  readonly title: string;
+  readonly itemName: readonly string[];
+  // The route each row opens, by name and without arguments.
+  readonly path: readonly RouteName[];
+}
+
+// A sub-screen that is only a menu: the header, then one row per route.
+export function MenuScreen({ title, itemName, path }: MenuScreenProps) {
+  return (
+    <div className={styles.page}>
+      <BillHeader title={title} />
+      <main>
+        <MenuRows
+          label={title}
+          itemName={itemName}
+          onTap={(index) => void Nav.pushNamed(path[index])}
+        />
+      </main>
+    </div>
   );
 }
