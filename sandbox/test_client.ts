@@ -78,6 +78,32 @@ export function start(options: Partial<SandboxOptions> = {}): Promise<RunningSan
 
 // One sandbox for a test file: started before its tests, back to its seed before each test,
 // closed after the last. `started` receives it once it listens.
+// One sandbox per file, reset and signed in as the demo customer before each test.
+export function signedInSandboxPerFile(
+  started: (sandbox: RunningSandbox) => void,
+  signedIn: (token: string) => void,
+  options: Partial<SandboxOptions> = {},
+): void {
+  let current: RunningSandbox | undefined;
+  sandboxPerFile((sandbox) => {
+    current = sandbox;
+    started(sandbox);
+  }, options);
+  beforeEach(async () => {
+    if (current) signedIn(await signIn(current));
+  });
+}
+
+// The demo customer's stored record, as the control surface shows it.
+export function demoRecord(sandbox: RunningSandbox): Record<string, unknown> {
+  const customers = sandbox.control.state().customers as unknown as Record<string, unknown>[];
+  return customers[0];
+}
+
+export function demoWallet(sandbox: RunningSandbox): number {
+  return Number((demoRecord(sandbox).wallet as Record<string, unknown>).amount);
+}
+
 export function sandboxPerFile(
   started: (sandbox: RunningSandbox) => void,
   options: Partial<SandboxOptions> = {},

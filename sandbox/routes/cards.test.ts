@@ -1,26 +1,24 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { testCardBank, testCards } from '../checkout_page';
 import type { RunningSandbox } from '../server';
 import { settingsFromEnv } from '../settings';
 import { demoCustomer } from '../seed';
-import { api, call, sandboxPerFile, signIn } from '../test_client';
+import { api, call, demoRecord, demoWallet, signedInSandboxPerFile } from '../test_client';
 
 let sandbox: RunningSandbox;
 let token: string;
 
-sandboxPerFile((started) => (sandbox = started));
-beforeEach(async () => {
-  token = await signIn(sandbox);
-});
+signedInSandboxPerFile(
+  (started) => (sandbox = started),
+  (signedIn) => (token = signedIn),
+);
 
 type Row = Record<string, unknown>;
 
-function demo(): Row {
-  return (sandbox.control.state().customers as unknown as Row[])[0];
-}
+const demo = () => demoRecord(sandbox);
 const cards = () => demo().cards as Row[];
-const walletAmount = () => Number((demo().wallet as Row).amount);
+const walletAmount = () => demoWallet(sandbox);
 
 function check(txRef: string, preAuth = true) {
   return call(sandbox, '/checkout/pay', {

@@ -1,12 +1,11 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { RunningSandbox } from '../server';
 import {
   anyNumber,
   anyText,
   api,
-  sandboxPerFile,
-  signIn,
+  signedInSandboxPerFile,
   textContaining,
   textMatching,
 } from '../test_client';
@@ -14,10 +13,10 @@ import {
 let sandbox: RunningSandbox;
 let token: string;
 
-sandboxPerFile((started) => (sandbox = started));
-beforeEach(async () => {
-  token = await signIn(sandbox);
-});
+signedInSandboxPerFile(
+  (started) => (sandbox = started),
+  (signedIn) => (token = signedIn),
+);
 
 type Row = Record<string, unknown>;
 

@@ -1,26 +1,23 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { testCards } from '../checkout_page';
 import type { RunningSandbox } from '../server';
 import { settingsFromEnv } from '../settings';
 import { demoCustomer } from '../seed';
-import { api, call, sandboxPerFile, signIn } from '../test_client';
+import { api, call, demoRecord, demoWallet, signedInSandboxPerFile } from '../test_client';
 
 let sandbox: RunningSandbox;
 let token: string;
 
-sandboxPerFile((started) => (sandbox = started));
-beforeEach(async () => {
-  token = await signIn(sandbox);
-});
+signedInSandboxPerFile(
+  (started) => (sandbox = started),
+  (signedIn) => (token = signedIn),
+);
 
 type Row = Record<string, unknown>;
 
-function demo(): Row {
-  const customers = sandbox.control.state().customers as unknown as Row[];
-  return customers[0];
-}
-const walletAmount = () => Number((demo().wallet as Row).amount);
+const demo = () => demoRecord(sandbox);
+const walletAmount = () => demoWallet(sandbox);
 const saved = (id: number) =>
   Number(((demo().savings as Row[]).find((s) => s.id === id) ?? {}).amount_saved);
 

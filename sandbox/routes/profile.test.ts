@@ -1,15 +1,15 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { RunningSandbox } from '../server';
-import { api, sandboxPerFile, signIn } from '../test_client';
+import { api, signedInSandboxPerFile } from '../test_client';
 
 let sandbox: RunningSandbox;
 let token: string;
 
-sandboxPerFile((started) => (sandbox = started));
-beforeEach(async () => {
-  token = await signIn(sandbox);
-});
+signedInSandboxPerFile(
+  (started) => (sandbox = started),
+  (signedIn) => (token = signedIn),
+);
 
 type Row = Record<string, unknown>;
 

@@ -1,26 +1,22 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { RunningSandbox } from '../server';
 import { demoCustomer } from '../seed';
-import { api, sandboxPerFile, signIn } from '../test_client';
+import { api, demoRecord, demoWallet, signedInSandboxPerFile } from '../test_client';
 
 let sandbox: RunningSandbox;
 let token: string;
 
-sandboxPerFile((started) => (sandbox = started));
-beforeEach(async () => {
-  token = await signIn(sandbox);
-});
+signedInSandboxPerFile(
+  (started) => (sandbox = started),
+  (signedIn) => (token = signedIn),
+);
 
 type Row = Record<string, unknown>;
 
-function demo(): Row {
-  return (sandbox.control.state() as unknown as { customers: Row[] }).customers[0];
-}
+const demo = () => demoRecord(sandbox);
 
-function wallet(): number {
-  return Number((demo().wallet as Row).amount);
-}
+const wallet = () => demoWallet(sandbox);
 
 const withdraw = (json: Record<string, string>) =>
   api(sandbox, 'withdraw', { token, json: { token, ...json } });
