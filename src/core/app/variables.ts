@@ -1,4 +1,10 @@
 import type { PaymentMethod } from '../enum/payment_method';
+import type {
+  BillAccount,
+  DataPlan,
+  ElectricityProvider,
+  TvBouquet,
+} from '../models/bill_records';
 import type { InvestmentWindow } from '../models/investment_window';
 import type { UserInvestment } from '../models/user_investment';
 import type { VaultProduct } from '../models/vault_product';
@@ -52,14 +58,14 @@ class ProcessState {
   accounts: JsonList = [];
   activityData: JsonList = [];
   notyData: NotificationRecord[] | undefined = undefined;
-  elecBillersList: JsonList = [];
+  elecBillersList: ElectricityProvider[] = [];
   elecSelect: string[] = [];
-  bundleSubscription: JsonList = [];
+  bundleSubscription: DataPlan[] = [];
   bsSelect: string[] = [];
-  tvSubscription: JsonList = [];
+  tvSubscription: TvBouquet[] = [];
   tvsSelect: string[] = [];
   tvsMonthSelect: string[] = [];
-  billPaymentAccountInfo: JsonMap = {};
+  billPaymentAccountInfo: BillAccount = {};
   depositAccount: string | undefined = undefined;
   depositAccountNumber: string | undefined = undefined;
   // The deposit account's bank, beside its number and kind.

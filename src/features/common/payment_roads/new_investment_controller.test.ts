@@ -9,11 +9,7 @@ import { ToastService } from '../../../core/services/toast_service';
 import { TextEditingController } from '../helpers/text_editing_controller';
 import { chargeAnswer, fakeAuth as fakeAuthWith } from '../testing/fake_auth';
 import { fakeDialog } from '../testing/fake_dialog';
-import {
-  billsNotReadyText,
-  NewInvestmentController,
-  withdrawalNotReadyText,
-} from './new_investment_controller';
+import { NewInvestmentController, withdrawalNotReadyText } from './new_investment_controller';
 import { SaveController, unconfirmedText } from './save_controller';
 
 const server = vi.hoisted(() => ({
@@ -135,10 +131,10 @@ describe('the PIN check', () => {
   it.each([
     ['invest', ['add-new-user-investment'], undefined],
     ['flexi', ['create_user_flexi_vault'], undefined],
-    ['airtime', [], billsNotReadyText],
-    ['data', [], billsNotReadyText],
-    ['cable', [], billsNotReadyText],
-    ['electricity', [], billsNotReadyText],
+    ['airtime', ['utilities/buy-airtime'], undefined],
+    ['data', ['utilities/buy-data'], undefined],
+    ['cable', ['utilities/buy-cable-bouquet-subscription'], undefined],
+    ['electricity', ['utilities/buy-electricity'], undefined],
     ['withdraw', [], withdrawalNotReadyText],
     ['Invest', [], undefined],
     ['', [], undefined],
