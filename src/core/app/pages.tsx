@@ -232,7 +232,10 @@ function build() {
       name: '/buyflexi',
       page: lazyScreen(() => import('../../features/flexi/buy_vault'), 'BuyVault'),
     },
-    { name: '/paybillsview', page: placeholder('PayBills', '/paybillsview') },
+    {
+      name: '/paybillsview',
+      page: lazyScreen(() => import('../../features/pay_bills/pay_bills'), 'PayBills'),
+    },
     {
       name: '/howmuchshouldisave',
       page: lazyScreen(
@@ -240,12 +243,18 @@ function build() {
         'HowMuchAreSaving',
       ),
     },
-    { name: '/buyairtimeview', page: placeholder('BuyAirtimeView', '/buyairtimeview') },
+    {
+      name: '/buyairtimeview',
+      page: lazyScreen(() => import('../../features/pay_bills/buy_airtime_view'), 'BuyAirtimeView'),
+    },
     {
       name: '/electricitybillview',
       page: placeholder('EletricityBillSView', '/electricitybillview'),
     },
-    { name: '/buybundleview', page: placeholder('BuyBundleView', '/buybundleview') },
+    {
+      name: '/buybundleview',
+      page: lazyScreen(() => import('../../features/bundle/buy_bundle_view'), 'BuyBundleView'),
+    },
     { name: '/subscriptionview', page: placeholder('SubscriptionView', '/subscriptionview') },
     {
       name: '/zelkFundView',

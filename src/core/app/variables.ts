@@ -1,10 +1,5 @@
 import type { PaymentMethod } from '../enum/payment_method';
-import type {
-  BillAccount,
-  DataPlan,
-  ElectricityProvider,
-  TvBouquet,
-} from '../models/bill_records';
+import type { BillAccount, DataPlan, ElectricityProvider, TvBouquet } from '../models/bill_records';
 import type { InvestmentWindow } from '../models/investment_window';
 import type { UserInvestment } from '../models/user_investment';
 import type { VaultProduct } from '../models/vault_product';

@@ -109,8 +109,7 @@ describe('electricity providers', () => {
     ],
   });
 
-  it('two good loads leave one empty entry and one entry per provider, in the same list', async () => {
-    const entries = vars.elecSelect;
+  it('two good loads leave one empty entry and one entry per provider', async () => {
     const c = controller();
     server.replies.push(providers, providers);
     await c.getElecBillers();
@@ -119,8 +118,7 @@ describe('electricity providers', () => {
       'utilities/electricity-billers',
       'utilities/electricity-billers',
     ]);
-    expect(vars.elecSelect).toBe(entries);
-    expect(entries).toEqual(['', 'IKEDC', 'EKEDC']);
+    expect(vars.elecSelect).toEqual(['', 'IKEDC', 'EKEDC']);
   });
 
   it('a failed load keeps the last good providers', async () => {

@@ -67,17 +67,13 @@ export function loadTvBouquets(serviceType: string): Promise<boolean> {
 }
 
 // The providers are the same whatever was chosen before, so a failed load keeps the last good
-// ones. The entry list is refilled in place: the open electricity screen holds it.
+// ones. The entries are a new list, so that the screens reading them draw it again.
 export async function loadElectricityProviders(): Promise<boolean> {
   const result = await serverCall(getElectricityBellerEP, 'get');
   if (!result.ok) return false;
   const providers = readElectricityProviders(readMap(result.data)?.providers);
   vars.elecBillersList = providers;
-  vars.elecSelect.splice(
-    0,
-    vars.elecSelect.length,
-    ...choiceEntries(providers.map((p) => p.shortname)),
-  );
+  vars.elecSelect = choiceEntries(providers.map((p) => p.shortname));
   return true;
 }
 

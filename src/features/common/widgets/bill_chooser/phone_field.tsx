@@ -1,0 +1,16 @@
+import { AppIcon, phoneSvg } from '../app_icon';
+import { AppTextField } from '../app_text_field';
+
+// The phone number a bill is bought for, as typed.
+export function PhoneField({ onChanged }: { readonly onChanged: (text: string) => void }) {
+  return (
+    <AppTextField
+      label="Phone Number"
+      hint="Enter Phone number"
+      keyboardType="phone"
+      autoComplete="tel"
+      suffix={<AppIcon asset={phoneSvg} size={20} color="#67707E" />}
+      onChanged={onChanged}
+    />
+  );
+}
