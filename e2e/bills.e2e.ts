@@ -1,15 +1,14 @@
 import { routeIs, screenStack } from './support/app_session';
 import { expect, test } from './support/fixtures';
 import { checkScreen } from './support/page_checks';
-import { chooseProvider, nextBody, openBillKind, phoneField } from './support/pages/bill_pages';
-import { amountField, resultTitle, tapPin } from './support/pages/payment_pages';
+import { chooseProvider, openBillKind, payBill, phoneField } from './support/pages/bill_pages';
+import { amountField } from './support/pages/payment_pages';
 import { toast, toastsGone } from './support/pages/toasts';
-import { sandbox, walletAmount } from './support/sandbox_control';
+import { sandbox } from './support/sandbox_control';
 
 test.use({ signedIn: true });
 
 test('airtime of 1,500 for MTN: through the PIN, the wallet moved once', async ({ page }) => {
-  const wallet = await walletAmount();
   await page.getByRole('button', { name: 'Pay Bill', exact: true }).click();
   await routeIs(page, '/paybillsview');
   await expect(page.getByRole('button', { name: /^Pay Electricity Bills/ })).toBeVisible();
@@ -33,17 +32,13 @@ test('airtime of 1,500 for MTN: through the PIN, the wallet moved once', async (
   await toastsGone(page);
   await checkScreen(page, 'airtime-form');
   await page.getByRole('button', { name: 'Request' }).click();
-  await routeIs(page, '/transactionpinview');
-
-  const body = nextBody(page, 'utilities/buy-airtime');
-  await tapPin(page, '1234');
-  expect(await body).toEqual({ service_type: 'mtn', amount: '1,500', phone: '08031234567' });
-  await expect(await resultTitle(page, '/success')).toHaveText(
-    'Your airtime purchase of mtn N1,500 was successful.',
-  );
+  await payBill(page, {
+    path: 'utilities/buy-airtime',
+    body: { service_type: 'mtn', amount: '1,500', phone: '08031234567' },
+    title: 'Your airtime purchase of mtn N1,500 was successful.',
+    cost: 1500,
+  });
   await checkScreen(page, 'airtime-success');
-  expect(await walletAmount()).toBe(wallet - 1500);
-  expect((await sandbox.requests())['utilities/buy-airtime']).toBe(1);
   await page.getByRole('button', { name: 'Okay' }).click();
   await routeIs(page, '/dashboard');
 });
@@ -51,7 +46,6 @@ test('airtime of 1,500 for MTN: through the PIN, the wallet moved once', async (
 test('a data bundle for GLO: the plan’s code and price as listed, the wallet moved once', async ({
   page,
 }) => {
-  const wallet = await walletAmount();
   await openBillKind(page, 'Buy Data Bundle', '/buybundleview');
   await chooseProvider(page, 'GLO');
   await page.getByRole('button', { name: 'Request' }).click();
@@ -63,21 +57,13 @@ test('a data bundle for GLO: the plan’s code and price as listed, the wallet m
   await phoneField(page).fill('08051234567');
   await toastsGone(page);
   await checkScreen(page, 'data-form');
-  await page.getByRole('button', { name: 'Request' }).click();
-  await routeIs(page, '/transactionpinview');
-  const body = nextBody(page, 'utilities/buy-data');
-  await tapPin(page, '1234');
-  expect(await body).toEqual({
-    service_type: 'glo',
-    datacode: 'GLO-2',
-    amount: '2000',
-    phone: '08051234567',
+  await page.getByRole('button', { name: 'Request' }).dblclick();
+  await payBill(page, {
+    path: 'utilities/buy-data',
+    body: { service_type: 'glo', datacode: 'GLO-2', amount: '2000', phone: '08051234567' },
+    title: 'Your data purchase of glo Glo 5.8GB - 30 Days was successful.',
+    cost: 2000,
   });
-  await expect(await resultTitle(page, '/success')).toHaveText(
-    'Your data purchase of glo Glo 5.8GB - 30 Days was successful.',
-  );
-  expect(await walletAmount()).toBe(wallet - 2000);
-  expect((await sandbox.requests())['utilities/buy-data']).toBe(1);
 });
 
 test.describe('a failed plan load', () => {
@@ -110,5 +96,61 @@ test.describe('a failed plan load', () => {
     await checkScreen(page, 'data-load-failed');
     await expect(page.getByRole('combobox', { name: 'Select Package' })).toHaveCount(0);
     expect((await sandbox.requests())['utilities/buy-data']).toBeUndefined();
+  });
+});
+
+test('electricity for a verified meter: paid under the provider it was verified for', async ({
+  page,
+}) => {
+  await openBillKind(page, 'Pay Electricity Bills', '/electricitybillview');
+  const meter = page.getByRole('textbox', { name: 'Metre Number' });
+  await expect(meter).toBeDisabled();
+  await checkScreen(page, 'electricity-form');
+  await page.getByRole('combobox', { name: 'Select Electricity Provider' }).selectOption('IKEDC');
+  await meter.fill('45031987264');
+  await page.getByRole('button', { name: 'Verify Number' }).dblclick();
+  await expect(page.getByText('Adaeze Okonkwo')).toBeVisible();
+  expect((await sandbox.requests())['utilities/find-account']).toBe(1);
+  await phoneField(page).fill('08031234567');
+  await amountField(page).fill('5000');
+  await checkScreen(page, 'electricity-verified');
+  await page.getByRole('button', { name: 'Proceed' }).dblclick();
+  await routeIs(page, '/transactionpinview');
+  expect(await screenStack(page)).toEqual([
+    '/dashboard',
+    '/paybillsview',
+    '/electricitybillview',
+    '/transactionpinview',
+  ]);
+  await payBill(page, {
+    path: 'utilities/buy-electricity',
+    body: {
+      service_type: 'ikeja_electric_prepaid',
+      amount: '5000',
+      phone: '08031234567',
+      account_number: '45031987264',
+    },
+    title: 'Your electricity purchase of NGN5000 for IKEDC was successful.',
+    cost: 5000,
+  });
+  await checkScreen(page, 'electricity-success');
+});
+
+test.describe('an invalid meter', () => {
+  // The sandbox refuses the unknown meter with a 400.
+  test.use({ expectedConsole: [/status of 400/] });
+
+  test('shows the server’s message, stays unverified and sends no purchase', async ({ page }) => {
+    await openBillKind(page, 'Pay Electricity Bills', '/electricitybillview');
+    await page.getByRole('combobox', { name: 'Select Electricity Provider' }).selectOption('EKEDC');
+    // A meter of another provider is unknown under this one.
+    await page.getByRole('textbox', { name: 'Metre Number' }).fill('45031987264');
+    await page.getByRole('button', { name: 'Verify Number' }).click();
+    await expect(toast(page, 'Account number could not be verified')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Verify Number' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Proceed' })).toHaveCount(0);
+    await toastsGone(page);
+    await checkScreen(page, 'electricity-invalid-meter');
+    expect((await sandbox.requests())['utilities/buy-electricity']).toBeUndefined();
   });
 });

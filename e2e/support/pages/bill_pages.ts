@@ -1,7 +1,8 @@
 import { expect, type Page, type Request } from '@playwright/test';
 import type { RouteName } from '../../../src/core/app/navigation/route_names';
 import { routeIs } from '../app_session';
-import { option } from './payment_pages';
+import { sandbox, walletAmount } from '../sandbox_control';
+import { option, resultTitle, tapPin } from './payment_pages';
 
 // From the Home header's "Pay Bill" to one of the four bill screens.
 export async function openBillKind(
@@ -30,4 +31,20 @@ export function nextBody(page: Page, path: string): Promise<unknown> {
   return page
     .waitForRequest((request: Request) => request.url().endsWith(`/api/${path}`))
     .then((request) => request.postDataJSON() as unknown);
+}
+
+// On the PIN screen: the PIN, then exactly this body sent once, the result title, and the wallet
+// moved once by the bill's cost.
+export async function payBill(
+  page: Page,
+  bill: { path: string; body: Record<string, string>; title: string; cost: number },
+): Promise<void> {
+  await routeIs(page, '/transactionpinview');
+  const wallet = await walletAmount();
+  const body = nextBody(page, bill.path);
+  await tapPin(page, '1234');
+  expect(await body).toEqual(bill.body);
+  await expect(await resultTitle(page, '/success')).toHaveText(bill.title);
+  expect(await walletAmount()).toBe(wallet - bill.cost);
+  expect((await sandbox.requests())[bill.path]).toBe(1);
 }

@@ -249,7 +249,10 @@ function build() {
     },
     {
       name: '/electricitybillview',
-      page: placeholder('EletricityBillSView', '/electricitybillview'),
+      page: lazyScreen(
+        () => import('../../features/electricity_bills/eletricity_bills_view'),
+        'EletricityBillSView',
+      ),
     },
     {
       name: '/buybundleview',
