@@ -154,3 +154,50 @@ test.describe('an invalid meter', () => {
     expect((await sandbox.requests())['utilities/buy-electricity']).toBeUndefined();
   });
 });
+
+test('a DStv bouquet for a verified smartcard: the period’s price with the bouquet’s code', async ({
+  page,
+}) => {
+  await openBillKind(page, 'Pay TV Bills', '/subscriptionview');
+  await chooseProvider(page, 'DSTV');
+  await checkScreen(page, 'tv-chooser');
+  await page.getByRole('button', { name: 'Next' }).dblclick();
+  const card = page.getByRole('textbox', { name: 'Smartcard Number' });
+  await expect(card).toBeVisible();
+  expect((await sandbox.requests())['utilities/get-cable-bouquets']).toBe(1);
+  await expect(page.getByRole('combobox', { name: 'Select Package' })).toHaveCount(0);
+  await card.fill('7023581946');
+  await toastsGone(page);
+  await checkScreen(page, 'tv-form');
+  await page.getByRole('button', { name: 'Verify Number' }).click();
+  await expect(page.getByText('Adaeze Okonkwo')).toBeVisible();
+  await expect(card).toBeDisabled();
+
+  const bouquet = page.getByRole('combobox', { name: 'Select Package' });
+  const months = page.getByRole('combobox', { name: 'Select Months' });
+  await bouquet.selectOption('DStv Premium');
+  await months.selectOption('1 month(s) for NGN37000');
+  // Another bouquet: the earlier period and its price go.
+  await bouquet.selectOption('DStv Compact');
+  await expect(months).toHaveValue('');
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await expect(toast(page, 'Subscription months is required')).toBeVisible();
+  await months.selectOption('3 month(s) for NGN47100');
+  await expect(amountField(page)).toHaveAttribute('placeholder', '47100');
+  await toastsGone(page);
+  await checkScreen(page, 'tv-verified');
+  await page.getByRole('button', { name: 'Proceed' }).dblclick();
+  await payBill(page, {
+    path: 'utilities/buy-cable-bouquet-subscription',
+    body: {
+      service_type: 'dstv',
+      product_monthsPaidFor: '3',
+      total_amount: '47100',
+      product_code: 'COMPE36',
+      smartcard_number: '7023581946',
+    },
+    title: 'Your purchase of DStv Compact, 3 month(s) for NGN47100 was successful.',
+    cost: 47100,
+  });
+  await checkScreen(page, 'tv-success');
+});

@@ -258,7 +258,13 @@ function build() {
       name: '/buybundleview',
       page: lazyScreen(() => import('../../features/bundle/buy_bundle_view'), 'BuyBundleView'),
     },
-    { name: '/subscriptionview', page: placeholder('SubscriptionView', '/subscriptionview') },
+    {
+      name: '/subscriptionview',
+      page: lazyScreen(
+        () => import('../../features/subscription/subscription_view'),
+        'SubscriptionView',
+      ),
+    },
     {
       name: '/zelkFundView',
       page: lazyScreen(() => import('../../features/fund/zelk_fund'), 'ZelkFundView'),

@@ -10,7 +10,7 @@ import { kPrimaryBlue } from '../common/styling/textstyling';
 import { AppDropdown } from '../common/widgets/app_dropdown';
 import { AppTextField } from '../common/widgets/app_text_field';
 import { BalanceCard } from '../common/widgets/balance_card';
-import { BillButton } from '../common/widgets/bill_chooser/bill_button';
+import { BillButton, idleBillColor } from '../common/widgets/bill_chooser/bill_button';
 import styles from '../common/widgets/bill_chooser/bill_page.module.css';
 import { PhoneField } from '../common/widgets/bill_chooser/phone_field';
 import { ReenterLine } from '../common/widgets/bill_chooser/reenter_line';
@@ -23,9 +23,6 @@ import {
   verifyMessage,
   verifyMeter,
 } from './controller/electricity_form';
-
-// A grey that white text still reads on: the button acts in either colour.
-export const idleVerifyColor = '#767676';
 
 // Whole naira as typed: kobo after a "." are dropped, never joined to the naira.
 const wholeDigits: TextInputFormatter = (next) => next.split('.', 1)[0].replace(/\D+/g, '');
@@ -102,7 +99,7 @@ export function EletricityBillSView() {
         ) : (
           <BillButton
             label="Verify Number"
-            color={meter !== '' && serviceType !== '' ? kPrimaryBlue : idleVerifyColor}
+            color={meter !== '' && serviceType !== '' ? kPrimaryBlue : idleBillColor}
             onPressed={() => verifyMeter(controller, dialog)}
           />
         )}

@@ -5,33 +5,30 @@ import type { NewInvestmentController } from '../../common/payment_roads/new_inv
 import { mobileNetworks, serviceTypeOf } from '../../common/widgets/bill_chooser/bill_providers';
 import {
   belowMinimum,
+  loadThenOpen,
   minAmountText,
   packageRequiredText,
   phoneRequiredText,
 } from '../../common/payment_roads/bill_form_rules';
 
-// The chooser's "Request": the packages of the chosen network, loaded afresh; the form opens only
-// on a good load, so no plan of another network is ever offered. Settles when the form closes.
-export async function loadBundleForm(
+// The chooser's "Request": the chosen network's packages, then the form.
+export function loadBundleForm(
   controller: NewInvestmentController,
   chosen: number | undefined,
   chosenNow: () => number | undefined,
   openForm: (index: number) => Promise<unknown>,
 ): Promise<void> {
-  for (const field of [
-    controller.dataAmount,
-    controller.dataName,
-    controller.dataPhoneNumber,
-    controller.dataCode,
-  ]) {
-    field.value = '';
-  }
-  if (chosen === undefined) return;
-  controller.serviceType.value = serviceTypeOf(mobileNetworks, chosen);
-  showPageToast('Fetching Packages');
-  if (!(await controller.getDataBandle())) return showPageToast(vars.apiError);
-  const index = chosenNow();
-  if (index !== undefined) await openForm(index);
+  const c = controller;
+  return loadThenOpen({
+    fields: [c.dataAmount, c.dataName, c.dataPhoneNumber, c.dataCode],
+    chosen,
+    chosenNow,
+    load: (index) => {
+      c.serviceType.value = serviceTypeOf(mobileNetworks, index);
+      return c.getDataBandle();
+    },
+    openForm,
+  });
 }
 
 // A package choice: the first package of that name gives code and price; an entry that names no

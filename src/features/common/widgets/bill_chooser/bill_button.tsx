@@ -3,6 +3,9 @@ import { ExclusiveStep } from '../../../../core/packages/get_stacked';
 import { kPrimaryBlue, kWhite } from '../../styling/textstyling';
 import { insetsZero, TransparentBtn } from '../transparent_btn';
 
+// A grey that white text still reads on, for buttons that act in either colour.
+export const idleBillColor = '#767676';
+
 // A bill form's blue button: a press runs once, and a second press waits for it to settle.
 export function BillButton({
   label,
