@@ -31,7 +31,7 @@ test('airtime of 1,500 for MTN: through the PIN, the wallet moved once', async (
   await expect(amountField(page)).toHaveValue('1,500');
   await toastsGone(page);
   await checkScreen(page, 'airtime-form');
-  await page.getByRole('button', { name: 'Request' }).click();
+  await page.getByRole('button', { name: 'Request' }).dblclick();
   await payBill(page, {
     path: 'utilities/buy-airtime',
     body: { service_type: 'mtn', amount: '1,500', phone: '08031234567' },
@@ -200,4 +200,18 @@ test('a DStv bouquet for a verified smartcard: the period’s price with the bou
     cost: 47100,
   });
   await checkScreen(page, 'tv-success');
+});
+
+test('a double tap on a tile loads and opens its screen once', async ({ page }) => {
+  await page.getByRole('button', { name: 'Pay Bill', exact: true }).click();
+  await routeIs(page, '/paybillsview');
+  await sandbox.addFault({ path: 'utilities/electricity-billers', kind: 'delay', delayMs: 500 });
+  await page.getByRole('button', { name: /^Pay Electricity Bills/ }).dblclick();
+  await routeIs(page, '/electricitybillview');
+  expect(await screenStack(page)).toEqual(['/dashboard', '/paybillsview', '/electricitybillview']);
+  expect((await sandbox.requests())['utilities/electricity-billers']).toBe(1);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: /^Buy Airtime/ }).dblclick();
+  await routeIs(page, '/buyairtimeview');
+  expect(await screenStack(page)).toEqual(['/dashboard', '/paybillsview', '/buyairtimeview']);
 });
