@@ -2,7 +2,7 @@ import { routeIs, screenStack } from './support/app_session';
 import { expect, test } from './support/fixtures';
 import { checkScreen } from './support/page_checks';
 import { chooseProvider, openBillKind, payBill, phoneField } from './support/pages/bill_pages';
-import { amountField } from './support/pages/payment_pages';
+import { amountField, tapPin } from './support/pages/payment_pages';
 import { toast, toastsGone } from './support/pages/toasts';
 import { sandbox } from './support/sandbox_control';
 
@@ -214,4 +214,28 @@ test('a double tap on a tile loads and opens its screen once', async ({ page }) 
   await page.getByRole('button', { name: /^Buy Airtime/ }).dblclick();
   await routeIs(page, '/buyairtimeview');
   expect(await screenStack(page)).toEqual(['/dashboard', '/paybillsview', '/buyairtimeview']);
+});
+
+test.describe('airtime over the balance', () => {
+  // The sandbox refuses the purchase with a 400.
+  test.use({ expectedConsole: [/status of 400/] });
+
+  test('is refused with the server’s message; the form keeps its values', async ({ page }) => {
+    await openBillKind(page, 'Buy Airtime', '/buyairtimeview');
+    await chooseProvider(page, 'AIRTEL');
+    await page.getByRole('button', { name: 'Request' }).click();
+    await amountField(page).pressSequentially('200000');
+    await phoneField(page).fill('08021234567');
+    await page.getByRole('button', { name: 'Request' }).click();
+    await routeIs(page, '/transactionpinview');
+    await tapPin(page, '1234');
+    await expect(toast(page, 'Insufficient wallet balance')).toBeVisible();
+    await routeIs(page, '/transactionpinview');
+    await expect(page.getByRole('dialog', { name: 'Please wait...' })).toHaveCount(0);
+    await toastsGone(page);
+    await checkScreen(page, 'airtime-refused');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(amountField(page)).toHaveValue('200,000');
+    expect((await sandbox.requests())['utilities/buy-airtime']).toBe(1);
+  });
 });
