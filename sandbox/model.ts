@@ -27,6 +27,16 @@ export interface LgaGroup {
   lgas: string[];
 }
 
+// What the "utilities/" endpoints sell and look up.
+export interface BillCatalogue {
+  networks: string[];
+  dataPlans: Record<string, JsonRecord[]>;
+  bouquets: Record<string, JsonRecord[]>;
+  providers: JsonRecord[];
+  // Owners' names by account number, by service type.
+  accounts: Record<string, Record<string, string>>;
+}
+
 export interface Catalogue {
   banks: JsonRecord[];
   paymentReasons: string[];
@@ -36,6 +46,7 @@ export interface Catalogue {
   vaultProducts: JsonRecord[];
   adverts: JsonRecord[];
   broadcastNotifications: JsonRecord[];
+  bills: BillCatalogue;
 }
 
 export interface SandboxData {

@@ -1,4 +1,5 @@
 import type { Catalogue, JsonRecord, LgaGroup } from './model';
+import { billCatalogue } from './seed_bills';
 
 const bankNames: readonly [string, string][] = [
   ['Access Bank', '044'],
@@ -282,5 +283,6 @@ export function createCatalogue(now: number): Catalogue {
         created_at: new Date(now - 2 * day).toISOString(),
       },
     ],
+    bills: billCatalogue(),
   };
 }

@@ -1,5 +1,6 @@
 import type { RouteArea } from '../context';
 import { accountRoutes } from './accounts';
+import { billRoutes } from './bills';
 import { cardPaymentRoutes } from './card_payments';
 import { cardRoutes } from './cards';
 import { configurationRoutes } from './configurations';
@@ -34,4 +35,5 @@ export const apiAreas: readonly RouteArea[] = [
   depositAccountRoutes,
   withdrawalRoutes,
   kycRoutes,
+  billRoutes,
 ];

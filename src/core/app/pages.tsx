@@ -235,7 +235,10 @@ function build() {
       name: '/buyflexi',
       page: lazyScreen(() => import('../../features/flexi/buy_vault'), 'BuyVault'),
     },
-    { name: '/paybillsview', page: placeholder('PayBills', '/paybillsview') },
+    {
+      name: '/paybillsview',
+      page: lazyScreen(() => import('../../features/pay_bills/pay_bills'), 'PayBills'),
+    },
     {
       name: '/howmuchshouldisave',
       page: lazyScreen(
@@ -243,13 +246,28 @@ function build() {
         'HowMuchAreSaving',
       ),
     },
-    { name: '/buyairtimeview', page: placeholder('BuyAirtimeView', '/buyairtimeview') },
+    {
+      name: '/buyairtimeview',
+      page: lazyScreen(() => import('../../features/pay_bills/buy_airtime_view'), 'BuyAirtimeView'),
+    },
     {
       name: '/electricitybillview',
-      page: placeholder('EletricityBillSView', '/electricitybillview'),
+      page: lazyScreen(
+        () => import('../../features/electricity_bills/eletricity_bills_view'),
+        'EletricityBillSView',
+      ),
     },
-    { name: '/buybundleview', page: placeholder('BuyBundleView', '/buybundleview') },
-    { name: '/subscriptionview', page: placeholder('SubscriptionView', '/subscriptionview') },
+    {
+      name: '/buybundleview',
+      page: lazyScreen(() => import('../../features/bundle/buy_bundle_view'), 'BuyBundleView'),
+    },
+    {
+      name: '/subscriptionview',
+      page: lazyScreen(
+        () => import('../../features/subscription/subscription_view'),
+        'SubscriptionView',
+      ),
+    },
     {
       name: '/zelkFundView',
       page: lazyScreen(() => import('../../features/fund/zelk_fund'), 'ZelkFundView'),

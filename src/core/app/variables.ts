@@ -1,6 +1,7 @@
 import type { PaymentMethod } from '../enum/payment_method';
 import type { BankAccountRecord } from '../models/bank_account_record';
 import type { CardRecord } from '../models/card_record';
+import type { BillAccount, DataPlan, ElectricityProvider, TvBouquet } from '../models/bill_records';
 import type { InvestmentWindow } from '../models/investment_window';
 import type { KycDocument } from '../models/kyc_document';
 import type { UserInvestment } from '../models/user_investment';
@@ -55,14 +56,14 @@ class ProcessState {
   accounts: BankAccountRecord[] = [];
   activityData: JsonList = [];
   notyData: NotificationRecord[] | undefined = undefined;
-  elecBillersList: JsonList = [];
+  elecBillersList: ElectricityProvider[] = [];
   elecSelect: string[] = [];
-  bundleSubscription: JsonList = [];
+  bundleSubscription: DataPlan[] = [];
   bsSelect: string[] = [];
-  tvSubscription: JsonList = [];
+  tvSubscription: TvBouquet[] = [];
   tvsSelect: string[] = [];
   tvsMonthSelect: string[] = [];
-  billPaymentAccountInfo: JsonMap = {};
+  billPaymentAccountInfo: BillAccount = {};
   depositAccount: string | undefined = undefined;
   depositAccountNumber: string | undefined = undefined;
   // The deposit account's bank, beside its number and kind.

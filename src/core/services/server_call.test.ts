@@ -80,9 +80,16 @@ describe('serverCall', () => {
       ok: true,
       status: 'success',
       data: { a: '1' },
+      rawData: { a: '1' },
       message: 'Done',
     });
     expect(vars.apiError).toBe('earlier');
+  });
+
+  it('hands on a list under data as it came, with an empty map as its data', async () => {
+    answer('{"status":"success","message":"OK","data":[{"name":"A"}]}');
+    const result = await serverCall(url, 'post', {});
+    expect(result.ok && [result.data, result.rawData]).toEqual([{}, [{ name: 'A' }]]);
   });
 
   it.each([

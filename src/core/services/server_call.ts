@@ -23,7 +23,14 @@ const expiryMarker = 'TokenExpiredError';
 // failure is `unconfirmed` when no readable answer said what happened (no connection, a time-out,
 // an error page, a body that is not a map or has no status): the server may have acted.
 export type ServerResult =
-  | { readonly ok: true; readonly status: string; readonly data: JsonMap; readonly message: string }
+  | {
+      readonly ok: true;
+      readonly status: string;
+      readonly data: JsonMap;
+      readonly message: string;
+      // The reply's `data` as it came: some endpoints answer with a list there.
+      readonly rawData?: unknown;
+    }
   | {
       readonly ok: false;
       readonly status: string;
@@ -85,7 +92,7 @@ async function settle(
   if (isSuccess(reply)) {
     if (options.apiErrorOnSuccess === 'message') vars.apiError = message;
     if (options.apiErrorOnSuccess === 'empty') vars.apiError = '';
-    return { ok: true, status, data: replyData(reply), message };
+    return { ok: true, status, data: replyData(reply), rawData: reply.data, message };
   }
 
   if (heldSession && !options.ownExpiry && message.includes(expiryMarker)) {

@@ -9,7 +9,7 @@ import { ToastService } from '../../../core/services/toast_service';
 import { TextEditingController } from '../helpers/text_editing_controller';
 import { chargeAnswer, fakeAuth as fakeAuthWith } from '../testing/fake_auth';
 import { fakeDialog } from '../testing/fake_dialog';
-import { billsNotReadyText, NewInvestmentController } from './new_investment_controller';
+import { NewInvestmentController } from './new_investment_controller';
 import { SaveController, unconfirmedText } from './save_controller';
 
 const server = vi.hoisted(() => ({
@@ -129,16 +129,16 @@ describe('the PIN check', () => {
   });
 
   it.each([
-    ['invest', ['add-new-user-investment'], undefined],
-    ['flexi', ['create_user_flexi_vault'], undefined],
-    ['airtime', [], billsNotReadyText],
-    ['data', [], billsNotReadyText],
-    ['cable', [], billsNotReadyText],
-    ['electricity', [], billsNotReadyText],
-    ['withdraw', ['withdraw'], undefined],
-    ['Invest', [], undefined],
-    ['', [], undefined],
-  ])('"%s" after a good PIN sends %j, and the dialog ends hidden', async (value, after, told) => {
+    ['invest', ['add-new-user-investment']],
+    ['flexi', ['create_user_flexi_vault']],
+    ['airtime', ['utilities/buy-airtime']],
+    ['data', ['utilities/buy-data']],
+    ['cable', ['utilities/buy-cable-bouquet-subscription']],
+    ['electricity', ['utilities/buy-electricity']],
+    ['withdraw', ['withdraw']],
+    ['Invest', []],
+    ['', []],
+  ])('"%s" after a good PIN sends %j, and the dialog ends hidden', async (value, after) => {
     vars.paymentNavigator = value;
     vars.paymentmethodset = PaymentMethod.zezoDedo;
     const { verify, settled, pinField } = setUp();
@@ -146,7 +146,6 @@ describe('the PIN check', () => {
     await settled();
     expect(paths()).toEqual(['verify-transaction-pin', ...after]);
     expect(pinField.text).toBe('');
-    if (told) expect(toasts).toEqual([told]);
   });
 
   it('completes once the purchase has started, and no second check starts until it ends', async () => {

@@ -18,6 +18,13 @@ import { findToastService } from '../../../core/services/toast_service';
 import type { TextEditingController } from '../helpers/text_editing_controller';
 import { kPrimaryBlue } from '../styling/textstyling';
 import type { ProgressDialog } from '../widgets/progress_dailog';
+import {
+  findBillAccount,
+  loadDataPlans,
+  loadElectricityProviders,
+  loadTvBouquets,
+} from './bill_catalogues';
+import { billRequest, buyBill, type BillKind } from './bill_purchases';
 import { closeRoute, type BuildContext } from './build_context';
 import { wholeAmount, withoutCommas } from './payment_references';
 import { SaveController, unconfirmedText } from './save_controller';
@@ -25,8 +32,6 @@ import { nextUnits, type StepperInput } from './unit_stepper';
 import { sendWithdrawal } from './withdrawal';
 
 export const investGrey = '#878787';
-
-export const billsNotReadyText = 'Bill payments are not available yet, kindly try again later';
 
 // The purchases a good PIN may start, by `paymentNavigator`.
 export const paymentNavigators = [
@@ -173,16 +178,17 @@ export class NewInvestmentController extends BaseGetController {
         return this.handleShowConfirmDialog(method, context, dialog);
       case 'flexi':
         return this.handleFlexiPayment(method, context, dialog);
+      case 'airtime':
+        return this._buyAirtime(context, dialog);
+      case 'data':
+        return this._buyDataBundle(context, dialog);
+      case 'cable':
+        return this._buyCableBundle(context, dialog);
+      case 'electricity':
+        return this._buyElectricity(context, dialog);
       case 'withdraw':
         return this.handleWithDrawal(dialog).then(() => undefined);
-      default:
-        return this.notReady(dialog, billsNotReadyText);
     }
-  }
-
-  private async notReady(dialog: ProgressDialog, text: string): Promise<void> {
-    await dialog.hide();
-    toast(text);
   }
 
   async _verifyPinFuture(pin: string): Promise<boolean> {
@@ -357,6 +363,77 @@ export class NewInvestmentController extends BaseGetController {
 
   handleWithDrawal(dialog: ProgressDialog): Promise<boolean> {
     return sendWithdrawal(this.withdrawalAmount.value, dialog, this.authService);
+  }
+
+  // ---- Bill catalogues and look-ups ----
+
+  getDataBandle(): Promise<boolean> {
+    return loadDataPlans(this.serviceType.value);
+  }
+
+  getTVBouquets(): Promise<boolean> {
+    return loadTvBouquets(this.serviceType.value);
+  }
+
+  getElecBillers(): Promise<boolean> {
+    return loadElectricityProviders();
+  }
+
+  getAcountInfo(serviceType: string, accountNumber: string): Promise<boolean> {
+    return findBillAccount(serviceType, accountNumber);
+  }
+
+  // Answers whether the card was found; the dialog is down either way.
+  async getSubAcountInfo(
+    serviceType: string,
+    accountNumber: string,
+    dialog: ProgressDialog,
+  ): Promise<boolean> {
+    const found = await findBillAccount(serviceType, accountNumber);
+    await dialog.hide();
+    return found;
+  }
+
+  // ---- Bill purchases ----
+
+  _buyAirtime(_context: BuildContext, dialog: ProgressDialog): Promise<void> {
+    return this.payBill('airtime', dialog);
+  }
+
+  _buyDataBundle(_context: BuildContext, dialog: ProgressDialog): Promise<void> {
+    return this.payBill('data', dialog);
+  }
+
+  _buyCableBundle(_context: BuildContext, dialog: ProgressDialog): Promise<void> {
+    return this.payBill('cable', dialog);
+  }
+
+  _buyElectricity(_context: BuildContext, dialog: ProgressDialog): Promise<void> {
+    return this.payBill('electricity', dialog);
+  }
+
+  _buyAirtimeFuture(): Promise<ServerResult> {
+    return billRequest(this, 'airtime');
+  }
+
+  _buyDataBundleFuture(): Promise<ServerResult> {
+    return billRequest(this, 'data');
+  }
+
+  _buyCableBundleFuture(): Promise<ServerResult> {
+    return billRequest(this, 'cable');
+  }
+
+  _buyElectricityFuture(): Promise<ServerResult> {
+    return billRequest(this, 'electricity');
+  }
+
+  private async payBill(kind: BillKind, dialog: ProgressDialog): Promise<void> {
+    try {
+      await buyBill(this, this.authService, kind, dialog);
+    } finally {
+      this.update();
+    }
   }
 
   // ---- Unit stepper ----

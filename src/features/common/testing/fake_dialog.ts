@@ -14,6 +14,7 @@ export function fakeDialog(shown = false): FakeDialog {
   const calls: string[] = [];
   let showing = shown;
   const dialog = {
+    update: () => calls.push('update'),
     show: () => {
       calls.push('show');
       steps.push('show');

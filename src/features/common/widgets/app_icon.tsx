@@ -11,6 +11,7 @@ export const clearSvg = 'assets/images/common/circle-x.svg';
 export const clockSvg = 'assets/images/common/clock.svg';
 export const logoAnimaSvg = 'assets/images/common/logo_anima.svg';
 export const cardBgSvg = 'assets/images/common/cardbg.svg';
+export const phoneSvg = 'assets/images/common/phone.svg';
 
 // A one-colour icon file tinted with any colour (the file's shape is used as a mask).
 export function AppIcon({

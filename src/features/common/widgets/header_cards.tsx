@@ -95,16 +95,32 @@ export interface StickyBannerProps {
   readonly isPng: boolean;
 }
 
-const bannerText = textStyle(poppinsRegular13);
+const darkBannerText = '#14233B';
+
+function luminance(hex: string): number {
+  const channels = (hex.replace('#', '').match(/[0-9a-f]{2}/gi) ?? []).slice(0, 3);
+  const [r = 0, g = 0, b = 0] = channels.map((c) => {
+    const v = parseInt(c, 16) / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+// White or dark text, whichever reads better on the provider's colour.
+export function bannerTextColor(background: string): string {
+  const light = luminance(background);
+  const onWhite = 1.05 / (light + 0.05);
+  const onDark = (light + 0.05) / (luminance(darkBannerText) + 0.05);
+  return onWhite >= onDark ? '#FFFFFF' : darkBannerText;
+}
 
 // The banner of the chosen provider on the bill screens.
 export function StickyBanner({ index, colors, icons, labels, isPng }: StickyBannerProps) {
   const icon = icons[index];
+  const background = colors[index] ?? '#0E4BDB';
+  const bannerText = textStyle(copyWith(poppinsRegular13, { color: bannerTextColor(background) }));
   return (
-    <div
-      className={styles.banner}
-      style={{ height: cssHeight(90), background: colors[index] ?? '#0E4BDB' }}
-    >
+    <div className={styles.banner} style={{ height: cssHeight(90), background }}>
       <div className={styles.bannerStart}>
         {icon !== undefined && (
           <img

@@ -8,10 +8,12 @@ const formatters = [ThousandsFormatter];
 // A whole-naira amount, grouped by "," as it is typed; it starts with what the caller holds.
 export function NairaAmountField({
   label,
+  hint = 'Enter amount',
   initial = '',
   onChanged,
 }: {
   readonly label: string;
+  readonly hint?: string;
   readonly initial?: string;
   readonly onChanged: (text: string) => void;
 }) {
@@ -19,7 +21,7 @@ export function NairaAmountField({
   return (
     <AppTextField
       label={label}
-      hint="Enter amount"
+      hint={hint}
       controller={text}
       keyboardType="number"
       inputFormatters={formatters}
