@@ -1,25 +1,22 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { RunningSandbox } from '../server';
-import { api, sandboxPerFile, signIn } from '../test_client';
+import { api, demoRecord, demoWallet, signedInSandboxPerFile } from '../test_client';
 
 let sandbox: RunningSandbox;
 let token: string;
 
-sandboxPerFile((started) => (sandbox = started));
-beforeEach(async () => {
-  sandbox.control.reset();
-  token = await signIn(sandbox);
-});
+signedInSandboxPerFile(
+  (started) => (sandbox = started),
+  (signedIn) => (token = signedIn),
+);
 
 type Row = Record<string, unknown>;
 
 function demo() {
-  const snapshot = sandbox.control.state() as unknown as { customers: Row[] };
-  const customer = snapshot.customers[0];
   return {
-    wallet: Number((customer.wallet as Row).amount),
-    transactions: customer.transactions as Row[],
+    wallet: demoWallet(sandbox),
+    transactions: demoRecord(sandbox).transactions as Row[],
   };
 }
 
