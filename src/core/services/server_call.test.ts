@@ -177,6 +177,7 @@ describe('uploadCall', () => {
       ok: true,
       status: 'success',
       data: { file_name: 'u/1' },
+      rawData: { file_name: 'u/1' },
       message: 'File uploaded',
     });
     expect(requests).toHaveLength(1);
