@@ -117,10 +117,16 @@ function build() {
     },
     {
       name: '/activeinvestment',
-      page: placeholder('ActiveInvestDetail', '/activeinvestment'),
+      page: lazyScreen(
+        () => import('../../features/invest/active_invest_detail'),
+        'ActiveInvestDetail',
+      ),
       transition: 'top',
     },
-    { name: '/payoutdetail', page: placeholder('PayoutDetail', '/payoutdetail') },
+    {
+      name: '/payoutdetail',
+      page: lazyScreen(() => import('../../features/invest/payout_detail'), 'PayoutDetail'),
+    },
     {
       name: '/singleinvestment',
       page: lazyScreen(
@@ -259,10 +265,16 @@ function build() {
     { name: '/PaymentCardView', page: placeholder('PaymentCardView', '/PaymentCardView') },
     { name: '/emptybankCardView', page: placeholder('EmptyBankCardView', '/emptybankCardView') },
     { name: '/emptyCardView', page: placeholder('EmptyPaymentCardView', '/emptyCardView') },
-    { name: '/detailFlex', page: placeholder('DetailFlex', '/detailFlex') },
+    {
+      name: '/detailFlex',
+      page: lazyScreen(() => import('../../features/flexi/detail_flex'), 'DetailFlex'),
+    },
     { name: '/addCard', page: placeholder('AddCard', '/addCard') },
     { name: '/addBank', page: placeholder('AddBank', '/addBank') },
-    { name: '/reinvest', page: placeholder('ReInvestView', '/reinvest') },
+    {
+      name: '/reinvest',
+      page: lazyScreen(() => import('../../features/reinvest/reinvest_view'), 'ReInvestView'),
+    },
     {
       name: '/notificationView',
       page: lazyScreen(
