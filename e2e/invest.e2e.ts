@@ -244,3 +244,39 @@ test.describe('failed loads', () => {
     await expect(cards(page)).toHaveCount(2);
   });
 });
+
+test('the reinvest screen shows its fixed content and its sheet sends nothing', async ({
+  app,
+  page,
+}) => {
+  await signInToDashboard(app, investor);
+  // API requests only: pictures come from the file host.
+  const apiRequests = async () =>
+    Object.entries(await sandbox.requests()).filter(([path]) => !path.startsWith('files/'));
+  await expect(page.getByRole('region', { name: 'Investments you may like' })).toBeVisible();
+  const before = await apiRequests();
+  // No screen opens it: it is reached by its name alone.
+  await page.evaluate(() => void window.morvaneNav?.pushNamed('/reinvest'));
+  await routeIs(page, '/reinvest');
+  const screen = topScreen(page, '/reinvest');
+  await expect(screen.getByRole('heading', { name: 'Reinvest' })).toBeVisible();
+  await expect(
+    screen.getByText(
+      'Reinvest your funds after they mature.Both initial investments and current intersts will be reinvested.',
+    ),
+  ).toBeVisible();
+  await expect(screen.getByText('₦ 1,000')).toBeVisible();
+  await expect(screen.getByText('Tillgrove Chicken Window')).toBeVisible();
+  await checkScreen(page, 'reinvest');
+
+  for (const close of ['Process', 'Close']) {
+    await screen.getByRole('button', { name: 'Reinvest' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Review Reinvestment Details' });
+    await expect(sheet.getByText('Tillgrove Cocoa Window')).toBeVisible();
+    if (close === 'Process') await checkScreen(page, 'reinvest-sheet');
+    await sheet.getByRole('button', { name: close }).click();
+    await expect(sheet).toHaveCount(0);
+    await routeIs(page, '/reinvest');
+  }
+  expect(await apiRequests()).toEqual(before);
+});
