@@ -88,6 +88,13 @@ test("Home's View All Investments opens the tab; each grid opens its detail", as
   // The sold-out poultry window is complete: its badge reads Paid.
   await expect(cards(page).nth(2)).toContainText('Paid');
   await checkScreen(page, 'invest-explore');
+  // Scrolled, the balance goes and the toggle and the tabs stay pinned at the top.
+  await page.mouse.move(187, 600);
+  await page.mouse.wheel(0, 2000);
+  await expect(tab.getByText('Total Investments')).not.toBeInViewport();
+  await expect(page.getByRole('button', { name: 'Dozad Vault', exact: true })).toBeInViewport();
+  await expect(listTab(page, 'Investments', 'Explore')).toBeInViewport();
+  await checkScreen(page, 'invest-explore-scrolled');
   await cards(page).nth(1).click();
   await routeIs(page, '/singleinvestment');
   await expect(
@@ -253,7 +260,13 @@ test('the reinvest screen shows its fixed content and its sheet sends nothing', 
   // API requests only: pictures come from the file host.
   const apiRequests = async () =>
     Object.entries(await sandbox.requests()).filter(([path]) => !path.startsWith('files/'));
-  await expect(page.getByRole('region', { name: 'Investments you may like' })).toBeVisible();
+  // The dashboard's start-up loads have settled when the counts stop moving.
+  const settled = async () => {
+    const first = JSON.stringify(await apiRequests());
+    await page.waitForTimeout(700);
+    return first === JSON.stringify(await apiRequests());
+  };
+  await expect.poll(settled, { timeout: 15_000 }).toBe(true);
   const before = await apiRequests();
   // No screen opens it: it is reached by its name alone.
   await page.evaluate(() => void window.morvaneNav?.pushNamed('/reinvest'));
