@@ -241,8 +241,10 @@ test.describe('failed loads', () => {
     await expect(error()).toHaveText('Error occured, Try again');
     await checkScreen(page, 'invest-vaults-error');
 
-    // Once the server answers again, showing the tab again brings the lists back.
+    // Once the server answers again, "Try again" or showing the tab again brings them back.
     await sandbox.clearFaults();
+    await shownPage(page).getByRole('button', { name: 'Try again' }).click();
+    await expect(shownPage(page).getByRole('listitem')).toHaveCount(2);
     await mainTab(page, 'Home').click();
     // Once the Invest tab has faded out, showing it again builds it anew.
     await expect(page.getByRole('heading', { name: /^Hello, / })).toBeVisible();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Nav, useCurrentRouteEntry } from '../../../core/app/navigation';
 import { crashReporter } from '../../../core/platform/crash_reporting';
 import { LoadFailed } from '../../../core/services/loaders';
@@ -6,10 +6,16 @@ import { useWhenRouteShown } from '../../common/helpers/route_shown';
 
 export type LoadState = 'loading' | 'done' | 'failed';
 
+export interface ListLoad {
+  readonly state: LoadState;
+  // Runs the load again at once, as "Try again" does.
+  readonly reload: () => void;
+}
+
 // Runs `load` each time the page comes into view while `active`: when it mounts, when what
 // covered the screen closes, and when `active` turns true. Never on a render alone. Only the
 // latest run decides the state; a run that rejects shows the page's error.
-export function useReloadWhenShown(active: boolean, load: () => Promise<unknown>): LoadState {
+export function useReloadWhenShown(active: boolean, load: () => Promise<unknown>): ListLoad {
   const [state, setState] = useState<LoadState>('loading');
   const route = useCurrentRouteEntry();
   const latest = useRef({ load, active });
@@ -18,7 +24,7 @@ export function useReloadWhenShown(active: boolean, load: () => Promise<unknown>
     latest.current = { load, active };
   });
 
-  const run = useRef(() => {
+  const run = useCallback(() => {
     const id = ++runs.current;
     setState('loading');
     latest.current.load().then(
@@ -31,7 +37,7 @@ export function useReloadWhenShown(active: boolean, load: () => Promise<unknown>
         if (id === runs.current) setState('failed');
       },
     );
-  });
+  }, []);
 
   useEffect(
     () => () => {
@@ -42,16 +48,16 @@ export function useReloadWhenShown(active: boolean, load: () => Promise<unknown>
   );
 
   useWhenRouteShown(() => {
-    if (latest.current.active) run.current();
+    if (latest.current.active) run();
   });
 
   const wasActive = useRef(active);
   const key = route?.key;
   useEffect(() => {
     const onTop = key === undefined || Nav.stack.value.at(-1)?.key === key;
-    if (active && !wasActive.current && onTop) run.current();
+    if (active && !wasActive.current && onTop) run();
     wasActive.current = active;
-  }, [active, key]);
+  }, [active, key, run]);
 
-  return state;
+  return { state, reload: run };
 }

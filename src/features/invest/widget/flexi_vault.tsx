@@ -56,7 +56,7 @@ function ActiveVaults({ shown }: { readonly shown: boolean }) {
   }
   return (
     <ListStates
-      state={load}
+      load={load}
       count={vaults.length}
       emptyText="You do not have any active flexi vault savings yet"
     >
@@ -91,7 +91,7 @@ function MaturedVaults({ shown }: { readonly shown: boolean }) {
   const load = useReloadWhenShown(shown, getActiveFlexiVault);
   return (
     <ListStates
-      state={load}
+      load={load}
       count={vaults.length}
       emptyText="You do not have any matured flexi vault savings yet"
     >

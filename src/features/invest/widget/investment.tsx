@@ -38,7 +38,7 @@ function UserInvestments({
     [list, page.badge],
   );
   return (
-    <ListStates state={load} count={cards.length} emptyText={page.emptyText}>
+    <ListStates load={load} count={cards.length} emptyText={page.emptyText}>
       <InvestGrid>
         {cards.map((lines, index) => (
           <InvestCard
@@ -89,11 +89,7 @@ function TabViewItem2({ shown }: { readonly shown: boolean }) {
   );
   const cards = useMemo(() => list.map(exploreCard), [list]);
   return (
-    <ListStates
-      state={load}
-      count={cards.length}
-      emptyText="Oops! check back later for new windows"
-    >
+    <ListStates load={load} count={cards.length} emptyText="Oops! check back later for new windows">
       <InvestGrid>
         {cards.map((lines, index) => (
           <InvestCard

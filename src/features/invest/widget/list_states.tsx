@@ -2,26 +2,39 @@ import type { ReactNode } from 'react';
 import { CustomErrorWidget } from '../../../core/app/widgets/custom_error_widget';
 import { LoadingWidget } from '../../../core/app/widgets/loading_widget';
 import { assetUrl } from '../../../core/utils/asset_url';
-import type { LoadState } from '../helpers/use_reload_when_shown';
+import { responsiveWidth } from '../../common/helpers/ui_helpers';
+import { kPrimaryBlue, kWhite } from '../../common/styling/textstyling';
+import { insetsZero, TransparentBtn } from '../../common/widgets/transparent_btn';
+import type { ListLoad } from '../helpers/use_reload_when_shown';
 import styles from './list_states.module.css';
 
 // A list page by the state of its load: progress, the error, the empty picture and text, or
 // the list. A reload over a list already shown keeps it in view under a thin progress line.
 export function ListStates({
-  state,
+  load: { state, reload },
   count,
   emptyText,
   children,
 }: {
-  readonly state: LoadState;
+  readonly load: ListLoad;
   readonly count: number;
   readonly emptyText: string;
   readonly children: ReactNode;
 }) {
   if (state === 'failed') {
     return (
-      <div className={styles.state} role="alert">
-        <CustomErrorWidget />
+      <div className={styles.failed}>
+        <div role="alert">
+          <CustomErrorWidget />
+        </div>
+        <TransparentBtn
+          label="Try again"
+          color={kPrimaryBlue}
+          textColor={kWhite}
+          width={responsiveWidth(200)}
+          margin={insetsZero}
+          onPressed={reload}
+        />
       </div>
     );
   }
