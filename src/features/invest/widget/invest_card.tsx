@@ -1,5 +1,8 @@
+import type { ReactNode } from 'react';
+import type { InvestmentWindow } from '../../../core/models/investment_window';
+import type { UserInvestment } from '../../../core/models/user_investment';
 import { WindowPicture } from '../../common/widgets/window_picture';
-import type { CardLines } from '../invest_values';
+import { exploreCard, investmentCard, type CardLines } from '../invest_values';
 import styles from './invest_card.module.css';
 
 // One card of an Invest grid; a tap opens what it shows.
@@ -30,6 +33,32 @@ export function InvestCard({
   );
 }
 
-export function InvestGrid({ children }: { readonly children: React.ReactNode }) {
+interface CardProps {
+  readonly index: number;
+  readonly onPressed: () => void;
+}
+
+// A running investment, with its badge.
+export function ActiveInvestCard({
+  record,
+  ...props
+}: CardProps & { readonly record: UserInvestment }) {
+  return <InvestCard lines={investmentCard(record, true)} {...props} />;
+}
+
+// A window open for purchase, with its badge.
+export function ExploreInvestCard({
+  window,
+  ...props
+}: CardProps & { readonly window: InvestmentWindow }) {
+  return <InvestCard lines={exploreCard(window)} {...props} />;
+}
+
+// A completed investment; payouts carry no badge.
+export function PayoutCard({ record, ...props }: CardProps & { readonly record: UserInvestment }) {
+  return <InvestCard lines={investmentCard(record, false)} {...props} />;
+}
+
+export function InvestGrid({ children }: { readonly children: ReactNode }) {
   return <div className={styles.grid}>{children}</div>;
 }

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import type { ComponentType } from 'react';
 import { chooseInvestmentWindow } from '../../../core/app/active_investment';
 import { Nav } from '../../../core/app/navigation';
 import { useAppState } from '../../../core/app/use_app_state';
@@ -6,8 +6,7 @@ import { vars, type Vars } from '../../../core/app/variables';
 import type { UserInvestment } from '../../../core/models/user_investment';
 import { ActiveInvestmentController } from '../controller/active_investment_controller';
 import { useReloadWhenShown } from '../helpers/use_reload_when_shown';
-import { exploreCard, investmentCard } from '../invest_values';
-import { InvestCard, InvestGrid } from './invest_card';
+import { ActiveInvestCard, ExploreInvestCard, InvestGrid, PayoutCard } from './invest_card';
 import { ListStates } from './list_states';
 import { TabStrip } from './tab_strip';
 
@@ -15,7 +14,11 @@ interface UserInvestmentsPage {
   readonly status: 'active' | 'complete';
   readonly list: (state: Vars) => UserInvestment[];
   readonly reload: (controller: ActiveInvestmentController) => Promise<boolean>;
-  readonly badge: boolean;
+  readonly Card: ComponentType<{
+    readonly record: UserInvestment;
+    readonly index: number;
+    readonly onPressed: () => void;
+  }>;
   readonly emptyText: string;
   readonly open: (index: number) => void;
 }
@@ -33,17 +36,14 @@ function UserInvestments({
     vars.userInvestmentStatus = page.status;
     return page.reload(new ActiveInvestmentController());
   });
-  const cards = useMemo(
-    () => list.map((record) => investmentCard(record, page.badge)),
-    [list, page.badge],
-  );
+  const { Card } = page;
   return (
-    <ListStates load={load} count={cards.length} emptyText={page.emptyText}>
+    <ListStates load={load} count={list.length} emptyText={page.emptyText}>
       <InvestGrid>
-        {cards.map((lines, index) => (
-          <InvestCard
-            key={`${list[index]?.id ?? ''}-${index}`}
-            lines={lines}
+        {list.map((record, index) => (
+          <Card
+            key={`${record.id ?? ''}-${index}`}
+            record={record}
             index={index}
             onPressed={() => page.open(index)}
           />
@@ -57,7 +57,7 @@ const activePage: UserInvestmentsPage = {
   status: 'active',
   list: (state) => state.userInvestments,
   reload: (controller) => controller.getUserInvestmentsFuture(),
-  badge: true,
+  Card: ActiveInvestCard,
   emptyText: 'You don’t have any active investment',
   open: (index) => {
     vars.activeInvestmentIndex = index;
@@ -69,7 +69,7 @@ const payoutsPage: UserInvestmentsPage = {
   status: 'complete',
   list: (state) => state.payoutInvestments,
   reload: (controller) => controller.getUserPayoutInvestmentsFuture(),
-  badge: false,
+  Card: PayoutCard,
   emptyText: 'You don’t have any payout investment',
   open: (index) => {
     vars.activePayoutInvestments = index;
@@ -87,17 +87,17 @@ function TabViewItem2({ shown }: { readonly shown: boolean }) {
   const load = useReloadWhenShown(shown, () =>
     new ActiveInvestmentController().getInvestmentsFuture(),
   );
-  const cards = useMemo(() => list.map(exploreCard), [list]);
   return (
-    <ListStates load={load} count={cards.length} emptyText="Oops! check back later for new windows">
+    <ListStates load={load} count={list.length} emptyText="Oops! check back later for new windows">
       <InvestGrid>
-        {cards.map((lines, index) => (
-          <InvestCard
-            key={`${lines.window.id ?? ''}-${index}`}
-            lines={lines}
+        {list.map((window, index) => (
+          <ExploreInvestCard
+            key={`${window.id ?? ''}-${index}`}
+            window={window}
             index={index}
             onPressed={() => {
-              chooseInvestmentWindow(index, lines.window);
+              // The record itself goes with the tap, not only its place in the list.
+              chooseInvestmentWindow(index, window);
               void Nav.pushNamed('/singleinvestment');
             }}
           />
