@@ -45,6 +45,7 @@ export default tseslint.config(
             'features/dashboard/components/body -> features/loan/loan_view',
             'features/dashboard/components/body -> features/settings/settings_view',
             'features/dashboard/components/body -> features/saving/saving',
+            'features/dashboard/components/body -> features/invest/invest_view',
             // Home's recent transactions are the history's rows, opening the same summary.
             'features/home/widget/transactions_section -> features/transaction/widget/transaction_tile',
           ],

@@ -51,8 +51,8 @@ test('each tab opens from the bar and shows its body; Home and Loan switch tabs 
 
   await tab(page, 'Invest').click();
   await selected(page, 'Invest');
-  await expect(page.getByRole('heading', { name: 'Invest' })).toBeVisible();
-  await checkScreen(page, 'dashboard-invest-placeholder');
+  await expect(page.getByRole('main', { name: 'Total Investments' })).toBeVisible();
+  await checkScreen(page, 'dashboard-invest');
 
   await tab(page, 'Loan').click();
   await selected(page, 'Loan');

@@ -91,18 +91,18 @@ test('a toast and a bottom sheet load their layers when first asked for', async 
 
   // A kit screen as the sheet's content, built by the app's own modules.
   await page.evaluate(async () => {
-    const path = '/src/core/app/placeholder_view.tsx';
-    const { placeholder } = (await import(
+    const path = '/src/features/common/widgets/sheet_title_row.tsx';
+    const { SheetTitleRow } = (await import(
       /* @vite-ignore */ path
-    )) as typeof import('../src/core/app/placeholder_view');
-    void window.morvaneNav?.showBottomSheet(placeholder('Choose a bank', 'Zenith Bank'), {
+    )) as typeof import('../src/features/common/widgets/sheet_title_row');
+    void window.morvaneNav?.showBottomSheet(() => SheetTitleRow({ title: 'Choose a bank' }), {
       label: 'Banks',
     });
   });
   const sheet = page.getByRole('dialog', { name: 'Banks' });
   await expect(sheet.getByRole('heading', { name: 'Choose a bank' })).toBeVisible();
   await checkScreen(page, 'first_screen_sheet');
-  await sheet.getByRole('button', { name: 'Back' }).click();
+  await sheet.getByRole('button', { name: 'Close' }).click();
   await expect(sheet).toHaveCount(0);
   await routeIs(page, '/onboarding');
   expect(faults).toEqual([]);

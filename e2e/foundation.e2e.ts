@@ -34,13 +34,13 @@ test('walks push and back between routes and through "/error" to "/dashboard"', 
 
   await push(page, '/payoutdetail');
   await push(page, '/reinvest');
-  await expect(page.getByRole('heading', { name: 'ReInvestView' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Reinvest' })).toBeVisible();
   await checkScreen(page, 'foundation-pushed');
 
   // The browser's back closes the top route.
   await page.goBack();
   await routeIs(page, '/payoutdetail');
-  await expect(page.getByRole('heading', { name: 'PayoutDetail' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Payout Investments' })).toBeVisible();
 
   // The screen's own back button does the same.
   await page.getByRole('button', { name: 'Back' }).click();

@@ -8,8 +8,10 @@ export function amountText(value: number): string {
   return Number.isInteger(value) ? String(value) : value.toFixed(2);
 }
 
-// A vault has matured once its 30-day months have run on the sandbox clock.
+// A vault has matured once its 30-day months have run on the sandbox clock; one marked
+// "active" has not been paid out yet and stays with the running vaults past its date.
 export function vaultMatured(vault: JsonRecord, now: number): boolean {
+  if (str(vault.status) === 'active') return false;
   const start = Date.parse(str(vault.created_at));
   if (Number.isNaN(start)) return false;
   return now >= start + num(vault.months) * 30 * day;

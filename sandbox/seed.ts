@@ -6,6 +6,7 @@ import {
   unverified,
 } from './seed_dashboard';
 import { createCatalogue, investmentWindows, vaultProducts } from './seed_catalogue';
+import { investor } from './seed_invest';
 import { demoSavingsTargets } from './seed_savings';
 
 export const demoCustomer = {
@@ -263,7 +264,7 @@ export function createSeed(now: number): SandboxData {
   const catalogue = createCatalogue(now);
   catalogue.investments.push(...moreInvestmentWindows(now));
   return {
-    customers: [demo(now), unverified(now)],
+    customers: [demo(now), unverified(now), investor(now)],
     catalogue,
     nextId: 1000,
   };

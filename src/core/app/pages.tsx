@@ -4,7 +4,6 @@ import { SplashView } from '../../features/splash/splash_view';
 import { lazyScreen } from './lazy_screen';
 import type { RouteName } from './navigation/route_names';
 import type { PageEntry } from './navigation/route_types';
-import { placeholder } from './placeholder_view';
 
 let table: readonly PageEntry<RouteName>[] | undefined;
 
@@ -117,10 +116,16 @@ function build() {
     },
     {
       name: '/activeinvestment',
-      page: placeholder('ActiveInvestDetail', '/activeinvestment'),
+      page: lazyScreen(
+        () => import('../../features/invest/active_invest_detail'),
+        'ActiveInvestDetail',
+      ),
       transition: 'top',
     },
-    { name: '/payoutdetail', page: placeholder('PayoutDetail', '/payoutdetail') },
+    {
+      name: '/payoutdetail',
+      page: lazyScreen(() => import('../../features/invest/payout_detail'), 'PayoutDetail'),
+    },
     {
       name: '/singleinvestment',
       page: lazyScreen(
@@ -301,12 +306,18 @@ function build() {
         'EmptyPaymentCardView',
       ),
     },
-    { name: '/detailFlex', page: placeholder('DetailFlex', '/detailFlex') },
+    {
+      name: '/detailFlex',
+      page: lazyScreen(() => import('../../features/flexi/detail_flex'), 'DetailFlex'),
+    },
     {
       name: '/addCard',
       page: lazyScreen(() => import('../../features/payment_card/add_card'), 'AddCard'),
     },
-    { name: '/reinvest', page: placeholder('ReInvestView', '/reinvest') },
+    {
+      name: '/reinvest',
+      page: lazyScreen(() => import('../../features/reinvest/reinvest_view'), 'ReInvestView'),
+    },
     {
       name: '/notificationView',
       page: lazyScreen(

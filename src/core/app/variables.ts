@@ -5,6 +5,7 @@ import type { BillAccount, DataPlan, ElectricityProvider, TvBouquet } from '../m
 import type { InvestmentWindow } from '../models/investment_window';
 import type { KycDocument } from '../models/kyc_document';
 import type { UserInvestment } from '../models/user_investment';
+import type { UserVault } from '../models/user_vault';
 import type { VaultProduct } from '../models/vault_product';
 import type { NotificationRecord } from '../models/notification_record';
 import type { TransactionRecord } from '../models/transaction_record';
@@ -46,13 +47,13 @@ class ProcessState {
   // Lists and records loaded from the server.
   investments: InvestmentWindow[] = [];
   userInvestments: UserInvestment[] = [];
-  payoutInvestments: JsonList = [];
+  payoutInvestments: UserInvestment[] = [];
   savings: JsonList = [];
   targetSavingsTotal = 0;
   flexi: VaultProduct[] = [];
   allFlexDurationList: string[] = [];
-  flexiActive: JsonList = [];
-  flexiMatured: JsonList = [];
+  flexiActive: UserVault[] = [];
+  flexiMatured: UserVault[] = [];
   accounts: BankAccountRecord[] = [];
   activityData: JsonList = [];
   notyData: NotificationRecord[] | undefined = undefined;
@@ -119,10 +120,12 @@ class ProcessState {
 
   // Indices of the item a detail screen shows.
   activeInvestmentIndex: number | undefined = undefined;
+  // The id of the window tapped, so that a reloaded list cannot swap it for another.
+  activeInvestmentId: string | undefined = undefined;
   activePayoutInvestments: number | undefined = undefined;
   savingsSelected: number | undefined = undefined;
   flexSelected: number | undefined = undefined;
-  thisFlexiDetail: JsonMap = {};
+  thisFlexiDetail: UserVault = {};
 
   // Bases of every endpoint URL; change them through setHosts so the endpoints follow.
   get hostAPI(): string {
@@ -351,6 +354,7 @@ export const sessionValues = [
   'userInvestmentStatus',
   'pickImage',
   'activeInvestmentIndex',
+  'activeInvestmentId',
   'activePayoutInvestments',
   'savingsSelected',
   'flexSelected',

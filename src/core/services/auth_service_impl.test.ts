@@ -677,7 +677,7 @@ describe('initData', () => {
       readUserInvestments((await direct('user-investments/complete')).investments),
     );
     expect(vars.payoutInvestments).toEqual(
-      (await direct('user-investments?status=completed')).investments,
+      readUserInvestments((await direct('user-investments?status=completed')).investments),
     );
     expect(vars.investments).toEqual(
       readInvestmentWindows((await direct('investments')).investments),

@@ -379,7 +379,7 @@ export class AuthServiceImpl extends AuthService {
 
   private async _getUserPayoutInvestmentsFuture(): Promise<boolean> {
     return this.call(getCompletedUserInvestmentsEP, 'get', {}, 'IN', (data) => {
-      vars.payoutInvestments = records(data.investments);
+      vars.payoutInvestments = readUserInvestments(data.investments);
     });
   }
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetVars, vars } from '../app/variables';
-import { getActiveFlexiVault, getTransaction } from './loaders';
+import { getActiveFlexiVault, getTransaction, LoadFailed } from './loaders';
 
 afterEach(() => resetVars());
 
@@ -55,6 +55,34 @@ describe('the loaders', () => {
     await getActiveFlexiVault();
     expect(vars.flexiActive).toEqual([]);
     expect(vars.flexiMatured).toEqual([]);
+  });
+
+  it('getActiveFlexiVault rejects when no readable answer came, keeping the lists', async () => {
+    vars.flexiActive = [{ name: 'kept' }];
+    vi.stubGlobal('fetch', () =>
+      Promise.resolve(
+        new Response('<h1>500</h1>', { status: 500, headers: { 'content-type': 'text/html' } }),
+      ),
+    );
+    await expect(getActiveFlexiVault()).rejects.toBeInstanceOf(LoadFailed);
+    expect(vars.flexiActive).toEqual([{ name: 'kept' }]);
+  });
+
+  it('getActiveFlexiVault keeps the product of a vault and drops what is not a record', async () => {
+    answer({
+      status: 'success',
+      data: {
+        active_vaults: [
+          { name: null, amount: 150000, flexi_vault: { name: 'Gold', extra: [1] } },
+          'x',
+        ],
+        matured_vaults: [],
+      },
+    });
+    await getActiveFlexiVault();
+    expect(vars.flexiActive).toEqual([
+      { name: null, amount: '150000', flexi_vault: { name: 'Gold' } },
+    ]);
   });
 
   it('getTransaction replaces the transactions on success', async () => {

@@ -1,3 +1,4 @@
+import { activeInvestmentWindow } from '../../core/app/active_investment';
 import { useEffect, useState } from 'react';
 import { logger } from '../../core/app/logger';
 import { useCurrentRouteEntry } from '../../core/app/navigation';
@@ -24,7 +25,7 @@ import styles from './single_investment_page.module.css';
 import { displayDetialBottomSheet } from './widget/detail_bottom_sheet';
 import { displayBottomSheet } from './widget/review_bottom_sheet';
 import { SmallCircularBtn } from './widget/small_circular_btn';
-import { WindowPicture } from './widget/window_picture';
+import { WindowPicture } from '../common/widgets/window_picture';
 import { WindowStatusLine } from './widget/window_status_line';
 
 const nameStyle = textStyle({ ...headingTwo, size: 20 });
@@ -46,7 +47,7 @@ function stepUnits(
 export function SingleInvestmentPage() {
   const route = useCurrentRouteEntry();
   const controller = useController(NewInvestmentController, () => new NewInvestmentController());
-  const window = useAppState((state) => state.investments[state.activeInvestmentIndex ?? -1]);
+  const window = useAppState(activeInvestmentWindow);
   const units = useObservable(controller.unitsToBuy);
   const investColor = useObservable(controller.bgColorInvest);
   const minusColor = useObservable(controller.bgColorDecrese);

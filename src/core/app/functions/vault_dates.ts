@@ -1,4 +1,4 @@
-import { isValid, parseISO } from 'date-fns';
+import { readServerDate } from '../../utils/server_date';
 
 // A vault's term is counted in 30-day months of exactly 24-hour days, never in calendar months.
 const dayMs = 24 * 60 * 60 * 1000;
@@ -13,9 +13,9 @@ function wholeNumber(text: string): number | undefined {
 // `months` months; nothing when either text is empty or unreadable.
 export function getFlexiEndDate(startDate: string, months: string): Date | undefined {
   if (startDate === '' || months === '') return undefined;
-  const start = parseISO(startDate.trim());
+  const start = readServerDate(startDate);
   const count = wholeNumber(months);
-  if (!isValid(start) || count === undefined) return undefined;
+  if (start === undefined || count === undefined) return undefined;
   return new Date(start.getTime() + count * monthDays * dayMs);
 }
 

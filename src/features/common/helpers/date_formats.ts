@@ -1,5 +1,6 @@
 // Kept apart from the other helpers so that date-fns loads only with the screens that show dates.
-import { format, isValid, parseISO } from 'date-fns';
+import { format, isValid } from 'date-fns';
+import { readServerDate } from '../../../core/utils/server_date';
 
 // "MMM d, y": 5 March 2021 gives Mar 5, 2021; a date that is not valid gives the empty text.
 export function formattedDateSm(date: Date | number | null | undefined): string {
@@ -11,6 +12,5 @@ export function formattedDateSm(date: Date | number | null | undefined): string 
 // A server date-time text ("2026-03-05T10:00:00Z", "2026-03-05 10:00:00") as "MMM d, y";
 // the empty text when absent or unreadable.
 export function formattedServerDate(text: string | null | undefined): string {
-  if (text === null || text === undefined || text.trim() === '') return '';
-  return formattedDateSm(parseISO(text.trim()));
+  return formattedDateSm(readServerDate(text));
 }

@@ -1,4 +1,5 @@
-import { differenceInDays, isValid, parseISO } from 'date-fns';
+import { differenceInDays } from 'date-fns';
+import { readServerDate } from '../../../core/utils/server_date';
 import type { InvestmentWindow } from '../../../core/models/investment_window';
 import { formattedServerDate } from './date_formats';
 import { daysInMonths } from './ui_helpers';
@@ -19,9 +20,9 @@ export function windowBadge(window: InvestmentWindow): string {
 
 // Whole days from start to end as days or months; empty when a date does not read.
 export function windowDuration(window: InvestmentWindow): string {
-  const start = parseISO(window.start_date ?? '');
-  const end = parseISO(window.end_date ?? '');
-  if (!isValid(start) || !isValid(end)) return '';
+  const start = readServerDate(window.start_date);
+  const end = readServerDate(window.end_date);
+  if (start === undefined || end === undefined) return '';
   return daysInMonths(differenceInDays(end, start));
 }
 
@@ -34,10 +35,12 @@ export function windowReturns(window: InvestmentWindow): string {
   return `${window.returns ?? ''}% Returns`;
 }
 
-// The window page's badge.
-export function windowStatus(window: InvestmentWindow): 'Ongoing' | 'Paid' | 'Closed' {
-  if (window.status === 'active') return 'Ongoing';
-  return window.status === 'complete' ? 'Paid' : 'Closed';
+// The badge of a window, or of the customer's investment in one.
+export function windowStatus(record: {
+  readonly status?: string | null;
+}): 'Ongoing' | 'Paid' | 'Closed' {
+  if (record.status === 'active') return 'Ongoing';
+  return record.status === 'complete' ? 'Paid' : 'Closed';
 }
 
 // The price of one unit; a price that does not read counts as 0 rather than breaking the page.

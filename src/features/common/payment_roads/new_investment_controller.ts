@@ -1,3 +1,4 @@
+import { activeInvestmentWindow } from '../../../core/app/active_investment';
 import { updateLastActivity } from '../../../core/app/functions';
 import { Nav } from '../../../core/app/navigation';
 import {
@@ -212,7 +213,7 @@ export class NewInvestmentController extends BaseGetController {
     context: BuildContext,
     dialog: ProgressDialog,
   ): Promise<void> {
-    const window = vars.investments[vars.activeInvestmentIndex ?? -1];
+    const window = activeInvestmentWindow();
     let road: PaymentMethodName | undefined = method?.name;
     const price = wholeAmount(window?.amount_per_unit ?? '');
     const min = wholeAmount(window?.min_amount ?? '');
@@ -261,7 +262,7 @@ export class NewInvestmentController extends BaseGetController {
   }
 
   investBody(): Record<string, string> {
-    const window = vars.investments[vars.activeInvestmentIndex ?? -1];
+    const window = activeInvestmentWindow();
     return {
       investment_id: window?.id ?? '',
       amount_invested: String(this.purchaseAmount),
@@ -451,7 +452,7 @@ export class NewInvestmentController extends BaseGetController {
   }
 
   private step(input: StepperInput): void {
-    const window = vars.investments[vars.activeInvestmentIndex ?? -1];
+    const window = activeInvestmentWindow();
     const outcome = nextUnits(this.unitsToBuy.value, input, window?.units_left);
     if (!outcome) return;
     this.unitsToBuy.value = outcome.units;

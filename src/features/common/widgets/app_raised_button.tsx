@@ -7,6 +7,8 @@ export interface AppRaisedButtonProps {
   // Null or absent disables the button.
   readonly onPressed?: (() => void) | null;
   readonly color?: string;
+  // White by default; a light fill needs dark text to stay readable.
+  readonly textColor?: string;
   readonly type?: 'button' | 'submit';
 }
 
@@ -15,6 +17,7 @@ export function AppRaisedButton({
   label,
   onPressed,
   color = '#0E4BDB',
+  textColor,
   type = 'button',
 }: AppRaisedButtonProps) {
   const enabled = typeof onPressed === 'function' || type === 'submit';
@@ -22,7 +25,10 @@ export function AppRaisedButton({
     <button
       type={type}
       className={styles.raised}
-      style={{ background: color, ...textStyle(poppinsMedium15) }}
+      style={{
+        background: color,
+        ...textStyle(textColor ? copyWith(poppinsMedium15, { color: textColor }) : poppinsMedium15),
+      }}
       disabled={!enabled}
       onClick={() => onPressed?.()}
     >

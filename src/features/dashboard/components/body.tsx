@@ -3,7 +3,7 @@ import { HomeView } from '../../home/home_view';
 import { LoanView } from '../../loan/loan_view';
 import { SettingsView } from '../../settings/settings_view';
 import { Saving } from '../../saving/saving';
-import { InvestTabPlaceholder } from './tab_placeholder';
+import { InvestView } from '../../invest/invest_view';
 
 // A new tab screen for the index; Home for 0 and anything unknown.
 export function buildBody(index: number): ReactNode {
@@ -11,7 +11,7 @@ export function buildBody(index: number): ReactNode {
     case 1:
       return <Saving />;
     case 2:
-      return <InvestTabPlaceholder />;
+      return <InvestView />;
     case 3:
       return <LoanView />;
     case 4:

@@ -1,6 +1,6 @@
+import { chooseInvestmentWindow } from '../../../core/app/active_investment';
 import { CachedNetworkImage } from '../../../core/app/image_cache';
 import { Nav } from '../../../core/app/navigation';
-import { vars } from '../../../core/app/variables';
 import type { InvestmentWindow } from '../../../core/models/investment_window';
 import { textStyle } from '../../common/styling/text_style';
 import { bodySmall, headingTwo } from '../../common/styling/textstyling';
@@ -33,7 +33,7 @@ export function FarmCard({
       className={styles.card}
       style={{ animationDelay: `${index * 75}ms` }}
       onClick={() => {
-        vars.activeInvestmentIndex = index;
+        chooseInvestmentWindow(index, window);
         void Nav.pushNamed('/singleinvestment');
       }}
     >

@@ -1,3 +1,4 @@
+import { activeInvestmentWindow } from '../../../core/app/active_investment';
 import { launchWebURL } from '../../../core/app/launch_url';
 import { Nav } from '../../../core/app/navigation';
 import { useAppState } from '../../../core/app/use_app_state';
@@ -6,7 +7,7 @@ import { textStyle } from '../../common/styling/text_style';
 import { headingTwo } from '../../common/styling/textstyling';
 import { SheetTitleRow } from '../../common/widgets/sheet_title_row';
 import styles from '../single_investment_page.module.css';
-import { WindowPicture } from './window_picture';
+import { WindowPicture } from '../../common/widgets/window_picture';
 import { WindowStatusLine } from './window_status_line';
 
 const nameStyle = textStyle(headingTwo);
@@ -19,7 +20,7 @@ function readMore(link: string | null | undefined): void {
 }
 
 export function DetailBottomSheet() {
-  const window = useAppState((state) => state.investments[state.activeInvestmentIndex ?? -1]);
+  const window = useAppState(activeInvestmentWindow);
   if (!window) return null;
   return (
     <div className={styles.sheet}>

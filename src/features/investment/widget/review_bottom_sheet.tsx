@@ -1,3 +1,4 @@
+import { activeInvestmentWindow } from '../../../core/app/active_investment';
 import { Nav, useCurrentRouteEntry } from '../../../core/app/navigation';
 import { useAppState } from '../../../core/app/use_app_state';
 import { vars } from '../../../core/app/variables';
@@ -17,7 +18,7 @@ import { SheetTitleRow } from '../../common/widgets/sheet_title_row';
 import { ListZelkTile } from '../../common/widgets/list_zelk_tile';
 import { insetsZero, TransparentBtn } from '../../common/widgets/transparent_btn';
 import styles from '../single_investment_page.module.css';
-import { WindowPicture } from './window_picture';
+import { WindowPicture } from '../../common/widgets/window_picture';
 
 const nameStyle = textStyle(headingTwo);
 
@@ -49,7 +50,7 @@ export function ReviewBottomSheet({
   readonly pageKey: string | undefined;
 }) {
   const sheet = useCurrentRouteEntry();
-  const window = useAppState((state) => state.investments[state.activeInvestmentIndex ?? -1]);
+  const window = useAppState(activeInvestmentWindow);
   const units = useObservable(controller.unitsToBuy);
   if (!window) return null;
   const total = currencyFormat(windowUnitPrice(window) * units);

@@ -1,7 +1,7 @@
 import { CachedNetworkImage } from '../../../core/app/image_cache';
 import { useAppState } from '../../../core/app/use_app_state';
 import type { InvestmentWindow } from '../../../core/models/investment_window';
-import { windowPicture } from '../../common/helpers/investment_window_values';
+import { windowPicture } from '../helpers/investment_window_values';
 
 // The window's picture through the image cache, the default one when it has none.
 export function WindowPicture({
