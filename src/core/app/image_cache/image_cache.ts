@@ -65,6 +65,11 @@ export class ImageCacheManager {
     return load;
   }
 
+  // Settles once the pictures being loaded now have loaded or failed.
+  async whenIdle(): Promise<void> {
+    await Promise.allSettled([...this.loading.values()]);
+  }
+
   private async openCache(): Promise<Cache | null> {
     if (!this.storage) return null;
     try {
