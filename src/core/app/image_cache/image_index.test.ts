@@ -87,6 +87,7 @@ describe('WorkerImageIndex', () => {
     const waiting = index.prune(200, 0);
     worker.emit('message', { notice: 'failed', error: 'NoModificationAllowedError' });
     expect(await waiting).toEqual([]);
+    await index.whenReady();
     expect(worker.sent).toEqual([]);
     expect(index.isBroken).toBe(true);
     expect(worker.terminated).toBe(true);
@@ -145,10 +146,14 @@ describe('WorkerImageIndex', () => {
     let stored = false;
     const put = index.put('x', 9).then(() => (stored = true));
     await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(stored).toBe(false);
+    let ready = false;
+    void index.whenReady().then(() => (ready = true));
+    await Promise.resolve();
+    expect([stored, ready]).toEqual([false, false]);
     expect(worker.sent).toEqual([]);
     worker.emit('message', { notice: 'ready' });
     await put;
+    expect(ready).toBe(true);
     expect(await index.get('x')).toEqual({ url: 'x', storedAt: 1, lastUsed: 2 });
     expect(worker.sent.map((r) => r.op)).toEqual(['put', 'get']);
   });

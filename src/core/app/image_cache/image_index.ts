@@ -49,6 +49,11 @@ export class WorkerImageIndex implements ImageIndex {
     return this.failed;
   }
 
+  // Settles once SQLite is ready, or once the index has given up.
+  whenReady(): Promise<void> {
+    return this.ready;
+  }
+
   open(): void {
     if (this.isOpen) return;
     this.isOpen = true;
