@@ -3,9 +3,9 @@ import type { CallOptions, ServerResult } from './server_call';
 // The API service: the server calls that several features share, each through `serverCall`.
 // Every server operation completes with true when the server answered "success"; otherwise
 // `vars.apiError` holds the refusal's message and the result is false.
-// How long the dashboard's opening takes the profile that the splash, sign-in or registration
-// has just loaded as its own, instead of asking again.
-export const openingProfileMs = 10_000;
+// How long the dashboard's opening takes the profile, configuration and investment windows
+// that the splash, sign-in or registration has just loaded as its own, instead of asking again.
+export const openingReplyMs = 10_000;
 
 export abstract class AuthService {
   abstract verifyEmailCode(): Promise<boolean>;
@@ -14,7 +14,8 @@ export abstract class AuthService {
   abstract getNoty(): Promise<boolean>;
   abstract signIn(email: string, password: string): Promise<boolean>;
   abstract initData(): Promise<boolean>;
-  abstract getConfiguaration(options?: CallOptions): Promise<boolean>;
+  // With `reuseWithinMs`, as `getProfile`.
+  abstract getConfiguaration(options?: CallOptions, reuseWithinMs?: number): Promise<boolean>;
   abstract verifyPhoneCode(): Promise<boolean>;
   abstract updateBankDetails(
     bankName: string,
@@ -46,5 +47,6 @@ export abstract class AuthService {
   ): Promise<boolean>;
   abstract setMock(displayName: string): Promise<void>;
   abstract getAdverts(): Promise<boolean>;
-  abstract getInvestmentsFuture(): Promise<boolean>;
+  // With `reuseWithinMs`, as `getProfile`.
+  abstract getInvestmentsFuture(reuseWithinMs?: number): Promise<boolean>;
 }

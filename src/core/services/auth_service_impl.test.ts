@@ -12,7 +12,7 @@ import { WebSecureStore, type SealedEntry } from '../platform/web_secure_store';
 import { readInvestmentWindows } from '../models/investment_window';
 import { readUserInvestments } from '../models/user_investment';
 import { Nav } from '../app/navigation/navigator';
-import { openingProfileMs } from './auth_service';
+import { openingReplyMs } from './auth_service';
 import { AuthServiceImpl } from './auth_service_impl';
 import { failureText } from './server_call';
 import { appSandboxPerFile } from '../../features/common/testing/app_sandbox';
@@ -401,7 +401,7 @@ describe('logout', () => {
 describe('the profile taken again by the dashboard opening', () => {
   it.each([
     ['without a window', 0, 2],
-    ['within the window', openingProfileMs, 1],
+    ['within the window', openingReplyMs, 1],
   ])('a second request %s sends %i in all', async (_label, window, requests) => {
     await signedIn();
     expect(await service.getProfile()).toBe(true);
@@ -412,7 +412,7 @@ describe('the profile taken again by the dashboard opening', () => {
   it('shares a request still in flight', async () => {
     await signedIn();
     sandbox.control.addFault({ path: 'profile', kind: 'delay', delayMs: 200, times: 1 });
-    const replies = await Promise.all([service.getProfile(), service.getProfile(openingProfileMs)]);
+    const replies = await Promise.all([service.getProfile(), service.getProfile(openingReplyMs)]);
     expect(replies).toEqual([true, true]);
     expect(sentTo('profile')).toHaveLength(1);
   });
@@ -421,8 +421,8 @@ describe('the profile taken again by the dashboard opening', () => {
     await signedIn();
     const start = Date.now();
     await service.getProfile();
-    vi.spyOn(Date, 'now').mockReturnValue(start + openingProfileMs + 1000);
-    await service.getProfile(openingProfileMs);
+    vi.spyOn(Date, 'now').mockReturnValue(start + openingReplyMs + 1000);
+    await service.getProfile(openingReplyMs);
     expect(sentTo('profile')).toHaveLength(2);
   });
 
@@ -430,7 +430,7 @@ describe('the profile taken again by the dashboard opening', () => {
     await signedIn();
     sandbox.control.addFault({ path: 'profile', kind: 'refuse', times: 1 });
     expect(await service.getProfile()).toBe(false);
-    expect(await service.getProfile(openingProfileMs)).toBe(true);
+    expect(await service.getProfile(openingReplyMs)).toBe(true);
     expect(sentTo('profile')).toHaveLength(2);
   });
 
@@ -439,9 +439,33 @@ describe('the profile taken again by the dashboard opening', () => {
     await service.getProfile();
     await service.logout();
     await signedIn();
-    await service.getProfile(openingProfileMs);
+    await service.getProfile(openingReplyMs);
     expect(sentTo('profile')).toHaveLength(1);
   });
+});
+
+describe('the start-up loads after the splash', () => {
+  it.each([
+    ['right after the splash', 0, 1],
+    ['once the window has passed', openingReplyMs + 1000, 2],
+  ])(
+    'take its configuration, profile and windows %s: %i request each',
+    async (_label, later, requests) => {
+      await signedIn();
+      const start = Date.now();
+      await service.getConfiguaration({ ownExpiry: true });
+      await service.getProfile();
+      await service.getInvestmentsFuture();
+      vi.spyOn(Date, 'now').mockReturnValue(start + later);
+      expect(await service.initData()).toBe(true);
+      for (const path of ['configurations', 'profile', 'investments'])
+        expect(sentTo(path)).toHaveLength(requests);
+      expect(sentTo('accounts')).toHaveLength(1);
+      expect(vars.investments).toEqual(
+        readInvestmentWindows((await direct('investments')).investments),
+      );
+    },
+  );
 });
 
 describe('replies that arrive after sign-out', () => {

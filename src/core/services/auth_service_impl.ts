@@ -1,6 +1,6 @@
 import type { RequestBody } from '../app/http';
 import { loggerNoStack } from '../app/logger';
-import { advanceSession, currentSession } from '../app/session';
+import { advanceSession } from '../app/session';
 import { savePref, saveStorage, type KeyValueBox } from '../app/storage';
 import {
   addNewAccountEP,
@@ -43,7 +43,8 @@ import { readVaultProducts } from '../models/vault_product';
 import { readTransactionRecords } from '../models/transaction_record';
 import { readUserRecord } from '../models/user_record';
 import { readWalletRecord } from '../models/wallet_record';
-import { AuthService, openingProfileMs } from './auth_service';
+import { AuthService, openingReplyMs } from './auth_service';
+import { RecentReply } from './recent_reply';
 import { localRefusal, serverCall, type CallOptions, type ServerResult } from './server_call';
 
 const bankPlaceholder = 'Select Bank';
@@ -170,34 +171,22 @@ export class AuthServiceImpl extends AuthService {
     });
   }
 
-  // The latest profile request: its session, when it was sent and its answer (shared while
-  // it is in flight).
-  private profileLoad: { session: number; at: number; reply: Promise<boolean> } | undefined;
+  // The latest reply of each load that the dashboard's opening may take again.
+  private readonly profileReply = new RecentReply();
+  private readonly configurationReply = new RecentReply();
+  private readonly investmentsReply = new RecentReply();
 
   async getProfile(reuseWithinMs = 0): Promise<boolean> {
-    const last = this.profileLoad;
-    if (
-      last !== undefined &&
-      last.session === currentSession() &&
-      Date.now() - last.at <= reuseWithinMs
-    ) {
-      return last.reply;
-    }
-    const reply = this.call(getProfileEP, 'get', {}, 'IN', (data) => {
-      this.takeSessionRecords(data, true, true);
-      this.takeNames();
-      reportUnawaited(
-        this.setMock(`${vars.userFirstName ?? ''} ${vars.userLastName ?? ''}`),
-        'the photo address',
-      );
-    });
-    const load = { session: currentSession(), at: Date.now(), reply };
-    this.profileLoad = load;
-    // A refused profile is nobody's to take: the next caller asks again.
-    void reply.then((ok) => {
-      if (!ok && this.profileLoad === load) this.profileLoad = undefined;
-    });
-    return reply;
+    return this.profileReply.take(reuseWithinMs, () =>
+      this.call(getProfileEP, 'get', {}, 'IN', (data) => {
+        this.takeSessionRecords(data, true, true);
+        this.takeNames();
+        reportUnawaited(
+          this.setMock(`${vars.userFirstName ?? ''} ${vars.userLastName ?? ''}`),
+          'the photo address',
+        );
+      }),
+    );
   }
 
   async logout(): Promise<void> {
@@ -229,9 +218,13 @@ export class AuthServiceImpl extends AuthService {
     return this.call(updateFBEP, 'post', { firebase_token: vars.fbToken }, 'updateFBToken');
   }
 
-  async getConfiguaration(options: CallOptions = {}): Promise<boolean> {
+  async getConfiguaration(options: CallOptions = {}, reuseWithinMs = 0): Promise<boolean> {
     // Only statuses are traced: the configuration carries the gateway keys.
     const call = { ...options, apiErrorOnSuccess: 'empty' } as const;
+    return this.configurationReply.take(reuseWithinMs, () => this.loadConfiguration(call));
+  }
+
+  private loadConfiguration(call: CallOptions): Promise<boolean> {
     return this.call(
       confEP,
       'post',
@@ -277,10 +270,11 @@ export class AuthServiceImpl extends AuthService {
 
   async initData(): Promise<boolean> {
     // Each refusal leaves its message in apiError and the next step runs.
-    await this.getConfiguaration();
-    await this.getProfile(openingProfileMs);
+    // What the splash, sign-in or registration has just loaded is taken, not asked for again.
+    await this.getConfiguaration({}, openingReplyMs);
+    await this.getProfile(openingReplyMs);
     await this.getBankAccounts();
-    await this.getInvestmentsFuture();
+    await this.getInvestmentsFuture(openingReplyMs);
     await this._getUserInvestmentsFuture();
     await this._getUserPayoutInvestmentsFuture();
     const vaults = await this.getFlexiVault();
@@ -361,12 +355,14 @@ export class AuthServiceImpl extends AuthService {
     return result;
   }
 
-  async getInvestmentsFuture(): Promise<boolean> {
+  async getInvestmentsFuture(reuseWithinMs = 0): Promise<boolean> {
     // Traces, not the reply: the list of windows may be megabytes.
-    return this.call(getInvestmentsEP, 'get', {}, 'IN', (data) => {
-      vars.investments = readInvestmentWindows(data.investments);
-      loggerNoStack.d(`investments: ${vars.investments.length}`);
-    });
+    return this.investmentsReply.take(reuseWithinMs, () =>
+      this.call(getInvestmentsEP, 'get', {}, 'IN', (data) => {
+        vars.investments = readInvestmentWindows(data.investments);
+        loggerNoStack.d(`investments: ${vars.investments.length}`);
+      }),
+    );
   }
 
   // Always the running list: whatever tab set userInvestmentStatus last, completed

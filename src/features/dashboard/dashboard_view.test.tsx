@@ -92,6 +92,8 @@ describe('the Home tab', () => {
     fireEvent.click(tab('Savings'));
     act(() => void vi.advanceTimersByTime(400));
     fireEvent.click(tab('Home'));
+    // The tab's body comes after the frame that paints the press.
+    act(() => void vi.advanceTimersByTime(20));
     await settle();
     expect(auth.service.getProfile).toHaveBeenCalledTimes(2);
   });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { sharedImageIndex } from '../../core/app/image_cache';
+import { imageCache, sharedImageIndex } from '../../core/app/image_cache';
 import { logger } from '../../core/app/logger';
+import { vars } from '../../core/app/variables';
 import { Get, useCubitState } from '../../core/packages/get_stacked';
 import { reportUnawaited } from '../../core/platform/crash_reporting';
 import { AuthService } from '../../core/services/auth_service';
@@ -9,6 +10,7 @@ import { useWhenRouteShown } from '../common/helpers/route_shown';
 import { FadingTabBody } from '../common/widgets/fading_tab_body';
 import { buildBody } from './components/body';
 import { buildBottomNavigationBar } from './components/bottom_navigation_bar';
+import { openImageIndexWhenShown } from './open_image_index';
 import {
   BottomNavigatorContext,
   BottomNavigatorControllerCubit,
@@ -30,18 +32,18 @@ export function DashboardView() {
     logger.i(` ${index} has been initialized`);
   }, [index]);
 
-  // The image index's worker and wasm are heavy: they load once the dashboard is painted, and
-  // the first pictures come from the network meanwhile.
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => sharedImageIndex().open(), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  // The image index's worker and wasm are heavy: they load once the start-up loads and the
+  // pictures they brought are shown, so that they hold back none of it; pictures asked for
+  // meanwhile come from the network.
+  useEffect(
+    () =>
+      openImageIndexWhenShown(
+        vars.dataRetrive,
+        () => imageCache().whenIdle(),
+        () => sharedImageIndex().open(),
+      ),
+    [],
+  );
 
   // A card payment whose verification got no answer is asked for again; when it reached the
   // wallet, the balances are loaded anew.

@@ -65,6 +65,11 @@ export class ImageCacheManager {
     return load;
   }
 
+  // Settles once the pictures being loaded now have loaded or failed.
+  async whenIdle(): Promise<void> {
+    await Promise.allSettled([...this.loading.values()]);
+  }
+
   private async openCache(): Promise<Cache | null> {
     if (!this.storage) return null;
     try {
@@ -91,12 +96,17 @@ export class ImageCacheManager {
   }
 
   private async resolve(url: string): Promise<LoadedImage> {
-    const cache = await this.openCache();
-    const [row, bytes] = await Promise.all([this.index.get(url), this.cached(cache, url)]);
+    const [cache, row] = await Promise.all([this.openCache(), this.index.get(url)]);
     const now = this.now();
-    if (row && bytes && now - row.storedAt < this.stalePeriodMs) {
-      void this.index.touch(url, now);
-      return { src: this.remember(url, bytes), from: 'cache' };
+    // The kept bytes are read only when the index vouches for them or the network fails.
+    let kept: Promise<Blob | null> | null = null;
+    const keptBytes = () => (kept ??= this.cached(cache, url));
+    if (row && now - row.storedAt < this.stalePeriodMs) {
+      const bytes = await keptBytes();
+      if (bytes) {
+        void this.index.touch(url, now);
+        return { src: this.remember(url, bytes), from: 'cache' };
+      }
     }
 
     let response: Response;
@@ -104,6 +114,7 @@ export class ImageCacheManager {
     try {
       response = await this.fetchImage(url);
       if (!response.ok) {
+        const bytes = await keptBytes();
         if (bytes) return { src: this.remember(url, bytes), from: 'cache' };
         throw new HttpImageError(url, response.status);
       }
@@ -111,6 +122,7 @@ export class ImageCacheManager {
     } catch (error) {
       if (error instanceof HttpImageError) throw error;
       // Offline, or a host that does not let us read its bytes.
+      const bytes = await keptBytes();
       if (bytes) return { src: this.remember(url, bytes), from: 'cache' };
       loggerNoStack.d(`Picture not readable, shown directly: ${String(error)}`);
       return { src: url, from: 'direct' };

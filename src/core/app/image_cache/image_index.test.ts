@@ -5,15 +5,19 @@ import type { IndexRequest } from './index_protocol';
 
 type Listener = (event: { data: unknown; message?: string; preventDefault: () => void }) => void;
 
-// Answers like the worker would, or not at all when told to stay silent.
+// Answers like the worker would, or not at all when told to stay silent. Unless told it is
+// still starting, it reports SQLite ready as soon as it is listened to.
 class FakeWorker {
   readonly sent: IndexRequest[] = [];
   private readonly listeners = new Map<string, Listener[]>();
   silent = false;
+  starting = false;
   terminated = false;
   constructor(private readonly answer: (request: IndexRequest) => unknown) {}
   addEventListener(type: string, listener: Listener) {
     this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
+    if (type === 'message' && !this.starting)
+      queueMicrotask(() => this.emit('message', { notice: 'ready' }));
   }
   postMessage(request: IndexRequest) {
     this.sent.push(request);
@@ -33,6 +37,12 @@ class FakeWorker {
 
 let warn: ReturnType<typeof vi.spyOn>;
 
+// Opens the index and lets its worker report that SQLite is ready.
+async function openReady(index: WorkerImageIndex): Promise<void> {
+  index.open();
+  await Promise.resolve();
+}
+
 beforeEach(() => {
   warn = vi.spyOn(loggerNoStack, 'w').mockImplementation(() => undefined);
   vi.stubGlobal('Worker', class {});
@@ -49,7 +59,7 @@ describe('WorkerImageIndex', () => {
       r.op === 'get' ? { url: r.url, storedAt: 5, lastUsed: 6 } : r.op === 'prune' ? ['a', 7] : 3,
     );
     const index = new WorkerImageIndex(() => worker as unknown as Worker);
-    index.open();
+    await openReady(index);
     expect(await index.get('x')).toEqual({ url: 'x', storedAt: 5, lastUsed: 6 });
     expect(await index.prune(200, 0)).toEqual(['a']);
     expect(await index.count()).toBe(3);
@@ -62,7 +72,7 @@ describe('WorkerImageIndex', () => {
     const worker = new FakeWorker(() => null);
     worker.silent = true;
     const index = new WorkerImageIndex(() => worker as unknown as Worker, 100);
-    index.open();
+    await openReady(index);
     const row = index.get('x');
     await vi.advanceTimersByTimeAsync(100);
     expect(await row).toBeNull();
@@ -70,13 +80,15 @@ describe('WorkerImageIndex', () => {
 
   it('gives up for good when SQLite cannot start, and settles what was waiting', async () => {
     const worker = new FakeWorker(() => null);
-    worker.silent = true;
+    worker.starting = true;
     const make = vi.fn(() => worker as unknown as Worker);
     const index = new WorkerImageIndex(make);
     index.open();
-    const waiting = index.get('x');
+    const waiting = index.prune(200, 0);
     worker.emit('message', { notice: 'failed', error: 'NoModificationAllowedError' });
-    expect(await waiting).toBeNull();
+    expect(await waiting).toEqual([]);
+    await index.whenReady();
+    expect(worker.sent).toEqual([]);
     expect(index.isBroken).toBe(true);
     expect(worker.terminated).toBe(true);
     expect(await index.get('y')).toBeNull();
@@ -88,7 +100,7 @@ describe('WorkerImageIndex', () => {
     const index = new WorkerImageIndex(
       () => new FakeWorker(() => ({ url: 'x', storedAt: 'soon' })) as unknown as Worker,
     );
-    index.open();
+    await openReady(index);
     expect(await index.get('x')).toBeNull();
   });
 
@@ -119,5 +131,30 @@ describe('WorkerImageIndex', () => {
     expect(await index.get('x')).toEqual({ url: 'x', storedAt: 1, lastUsed: 2 });
     expect(worker.sent.map((r) => r.op)).toEqual(['put', 'get']);
     expect(make).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads its worker on opening and, while SQLite starts, knows nothing at once', async () => {
+    const worker = new FakeWorker((r) =>
+      r.op === 'get' ? { url: r.url, storedAt: 1, lastUsed: 2 } : null,
+    );
+    worker.starting = true;
+    const make = vi.fn(() => worker as unknown as Worker);
+    const index = new WorkerImageIndex(make);
+    index.open();
+    expect(make).toHaveBeenCalledTimes(1);
+    expect(await index.get('x')).toBeNull();
+    let stored = false;
+    const put = index.put('x', 9).then(() => (stored = true));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    let ready = false;
+    void index.whenReady().then(() => (ready = true));
+    await Promise.resolve();
+    expect([stored, ready]).toEqual([false, false]);
+    expect(worker.sent).toEqual([]);
+    worker.emit('message', { notice: 'ready' });
+    await put;
+    expect(ready).toBe(true);
+    expect(await index.get('x')).toEqual({ url: 'x', storedAt: 1, lastUsed: 2 });
+    expect(worker.sent.map((r) => r.op)).toEqual(['put', 'get']);
   });
 });

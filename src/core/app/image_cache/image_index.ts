@@ -21,14 +21,18 @@ type Body = IndexRequest extends infer R
   : never;
 
 // The index in SQLite, run in a worker; where workers or OPFS are missing it is simply absent.
-// Its worker and wasm are heavy, so it stays closed until `open()`: meanwhile it knows nothing
-// (pictures come from the network at once) and its writes wait for it.
+// Its worker and wasm are heavy, so they load only on `open()`. Until SQLite is ready the index
+// knows nothing (pictures come from the network at once) and its writes wait for it.
 export class WorkerImageIndex implements ImageIndex {
   private worker: Worker | null = null;
   private failed = false;
   private isOpen = false;
+  private isReady = false;
   private markOpen: () => void = () => undefined;
   private readonly opened = new Promise<void>((resolve) => (this.markOpen = resolve));
+  private markReady: () => void = () => undefined;
+  // Settles once SQLite is ready or the index has given up.
+  private readonly ready = new Promise<void>((resolve) => (this.markReady = resolve));
   private nextId = 0;
   private readonly pending = new Map<number, Pending>();
 
@@ -45,15 +49,23 @@ export class WorkerImageIndex implements ImageIndex {
     return this.failed;
   }
 
+  // Settles once SQLite is ready, or once the index has given up.
+  whenReady(): Promise<void> {
+    return this.ready;
+  }
+
   open(): void {
+    if (this.isOpen) return;
     this.isOpen = true;
     this.markOpen();
+    this.start();
   }
 
   private giveUp(reason: string): void {
     if (!this.failed)
       loggerNoStack.w(`Image index unavailable, pictures load from the network: ${reason}`);
     this.failed = true;
+    this.markReady();
     for (const [id, pending] of this.pending) {
       clearTimeout(pending.timer);
       pending.resolve(undefined);
@@ -76,6 +88,10 @@ export class WorkerImageIndex implements ImageIndex {
         const data = event.data;
         if ('notice' in data) {
           if (data.notice === 'failed') this.giveUp(data.error);
+          else {
+            this.isReady = true;
+            this.markReady();
+          }
           return;
         }
         const pending = this.pending.get(data.id);
@@ -99,8 +115,9 @@ export class WorkerImageIndex implements ImageIndex {
   // Resolves with the worker's result, or undefined when it failed or took too long.
   private async send(body: Body): Promise<unknown> {
     if (!this.isOpen) await this.opened;
-    const worker = this.start();
-    if (!worker) return Promise.resolve(undefined);
+    await this.ready;
+    const worker = this.worker;
+    if (!worker) return undefined;
     this.nextId += 1;
     const id = this.nextId;
     return new Promise((resolve) => {
@@ -114,8 +131,9 @@ export class WorkerImageIndex implements ImageIndex {
     });
   }
 
+  // Never waits for SQLite: until it is ready, nothing is known.
   async get(url: string): Promise<IndexRow | null> {
-    if (!this.isOpen) return null;
+    if (!this.isReady) return null;
     const row = await this.send({ op: 'get', url });
     if (typeof row !== 'object' || row === null) return null;
     const { storedAt, lastUsed } = row as IndexRow;

@@ -96,6 +96,18 @@ describe('Nav', () => {
     expect(visibleHeading()).toBe('alone');
   });
 
+  it('paints the first screen in place, having nothing for it to come in over', () => {
+    act(() => void Nav.pushNamed('/a'));
+    act(() => void Nav.pushNamed('/named', { title: 'next' }));
+    expect(Nav.stack.value.map((r) => [r.name, r.transition])).toEqual([
+      ['/', 'none'],
+      ['/a', 'default'],
+      ['/named', 'top'],
+    ]);
+    act(() => void Nav.clearAndPushNamed('/a'));
+    expect(Nav.stack.value.map((r) => [r.name, r.transition])).toEqual([['/a', 'default']]);
+  });
+
   it.each([
     ['replaceNamed', () => void Nav.replaceNamed('/named', { title: 'next' }), 'top'],
     ['replaceNamedAtOnce', () => void Nav.replaceNamedAtOnce('/named', { title: 'next' }), 'none'],
@@ -105,7 +117,7 @@ describe('Nav', () => {
       act(() => void Nav.pushNamed('/a'));
       act(open);
       expect(Nav.stack.value.map((r) => [r.name, r.transition])).toEqual([
-        ['/', 'default'],
+        ['/', 'none'],
         ['/named', transition],
       ]);
       expect(visibleHeading()).toBe('next');

@@ -237,7 +237,8 @@ export class AppNavigator<R extends string = RouteName> {
         name: options.name,
         arguments: options.arguments,
         kind: options.kind,
-        transition: options.transition,
+        // The app's first screen has nothing to come in over: it is painted in place.
+        transition: this.stack.value.length === 0 ? 'none' : options.transition,
         build: options.build,
         dismissible: options.dismissible ?? true,
         label: options.label,

@@ -15,7 +15,9 @@ export class PageController {
   attach(element: HTMLElement): void {
     this.element = element;
     const page = this.keepPage ? this.lastPage : this.initialPage;
-    element.scrollLeft = page * this.pageWidth(element);
+    // A new scroller already stands on the first page; measuring it would force a layout
+    // in the middle of mounting the screen.
+    if (page !== 0) element.scrollLeft = page * this.pageWidth(element);
   }
 
   detach(element: HTMLElement): void {

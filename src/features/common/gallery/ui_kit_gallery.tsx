@@ -512,22 +512,6 @@ function ToolkitSection() {
 }
 
 // The picture the image-cache journey checks, and a probe of what the cache holds.
-function ImageCacheSection() {
-  const picture = params.get('picture') ?? samplePicture;
-  return (
-    <Section id="image-cache" title="Cached network picture">
-      <CachedNetworkImage
-        imageUrl={picture}
-        alt="Investment window"
-        width="100%"
-        height={120}
-        placeholder={<ShimmerGrid cards={1} height={120} label="Loading picture" />}
-        errorAsset={sampleIcon}
-      />
-    </Section>
-  );
-}
-
 declare global {
   interface Window {
     __imageCacheProbe?: {
@@ -545,6 +529,30 @@ window.__imageCacheProbe = {
   count: () => probeIndex.count(),
   cached: async (url) => (await (await caches.open('morvane-images')).match(url)) !== undefined,
 };
+
+function ImageCacheSection() {
+  const picture = params.get('picture') ?? samplePicture;
+  // Asked for once the index can vouch for kept pictures (pictures never wait for it).
+  const [indexReady, setIndexReady] = useState(false);
+  useEffect(() => void probeIndex.whenReady().then(() => setIndexReady(true)), []);
+  const placeholder = <ShimmerGrid cards={1} height={120} label="Loading picture" />;
+  return (
+    <Section id="image-cache" title="Cached network picture">
+      {indexReady ? (
+        <CachedNetworkImage
+          imageUrl={picture}
+          alt="Investment window"
+          width="100%"
+          height={120}
+          placeholder={placeholder}
+          errorAsset={sampleIcon}
+        />
+      ) : (
+        placeholder
+      )}
+    </Section>
+  );
+}
 
 function Gallery() {
   const only = params.get('only');

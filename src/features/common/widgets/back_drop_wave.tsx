@@ -18,6 +18,8 @@ export function waveRadii(width: number, height: number, v: number): [number, nu
 }
 
 // Rings that grow from the child outwards, one pulse per duration; still when motion is reduced.
+// The rings are boxes scaled by the compositor: an animated SVG circle is redrawn on the main
+// thread every frame, which kept a slow phone busy for as long as the header was shown.
 export function BackDropWave({
   size,
   child,
@@ -31,34 +33,22 @@ export function BackDropWave({
   return (
     <div className={styles.frame} style={{ margin: size / 3 }}>
       <div className={styles.area} style={{ width: size, height: size }}>
-        <svg
-          className={styles.rings}
-          width={size}
-          height={size}
-          viewBox={`0 0 ${size} ${size}`}
-          aria-hidden="true"
-        >
+        <div className={styles.rings} aria-hidden="true">
           {end.map((radius, index) => {
+            const outer = radius + strokeWidth / 2;
             const ring: CSSProperties & Record<'--from', number> = {
               '--from': start[index] / radius,
+              left: centre - outer,
+              top: centre - outer,
+              width: 2 * outer,
+              height: 2 * outer,
+              borderWidth: strokeWidth,
+              borderColor: color,
               animationDuration: `${duration}ms`,
             };
-            return (
-              <circle
-                key={index}
-                className={styles.ring}
-                cx={centre}
-                cy={centre}
-                r={radius}
-                fill="none"
-                stroke={color}
-                strokeWidth={strokeWidth}
-                vectorEffect="non-scaling-stroke"
-                style={ring}
-              />
-            );
+            return <span key={index} className={styles.ring} style={ring} />;
           })}
-        </svg>
+        </div>
         <div className={styles.child}>{child}</div>
       </div>
     </div>

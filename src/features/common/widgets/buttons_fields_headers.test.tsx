@@ -385,6 +385,13 @@ describe('BackDropWave', () => {
     const area = screen.getByRole('img', { name: 'avatar' }).parentElement!.parentElement!;
     expect(area).toHaveStyle({ width: '40px', height: '40px' });
     expect(area.parentElement!.style.margin).toBe(`${40 / 3}px`);
-    expect(area.querySelectorAll('circle')).toHaveLength(3);
+    const rings = [...area.querySelectorAll<HTMLElement>('[aria-hidden="true"] > *')];
+    // Each ring centred on the square: its outer edge is the radius plus half the line.
+    expect(rings.map((ring) => ring.style.width)).toEqual(
+      waveRadii(40, 40, 1).map((radius) => `${2 * radius + 0.5}px`),
+    );
+    expect(rings.map((ring) => ring.style.left)).toEqual(
+      waveRadii(40, 40, 1).map((radius) => `${20 - radius - 0.25}px`),
+    );
   });
 });

@@ -39,10 +39,17 @@ describe('AppBottomNavigationBar', () => {
 describe('FadingTabBody', () => {
   const build = (index: number) => <p>{`tab ${index}`}</p>;
 
+  // The new tab comes after the frame that paints the press.
+  const paintFrame = () =>
+    act(() => {
+      vi.advanceTimersByTime(17);
+    });
+
   it('lays the new tab over the old for the fade, then keeps the new one alone', () => {
     vi.useFakeTimers();
     const { rerender } = render(<FadingTabBody index={4} build={build} />);
     rerender(<FadingTabBody index={0} build={build} />);
+    paintFrame();
     expect(screen.getByText('tab 0')).toBeInTheDocument();
     expect(screen.getByText('tab 4')).toBeInTheDocument();
     act(() => {
@@ -64,10 +71,13 @@ describe('FadingTabBody', () => {
     expect(builder.mock.calls.every(([i]) => i === 1)).toBe(true);
   });
 
-  it('switches at once when motion is reduced', () => {
+  it('switches without a fade when motion is reduced', () => {
+    vi.useFakeTimers();
     vi.spyOn(window, 'matchMedia').mockReturnValue({ matches: true } as MediaQueryList);
     const { rerender } = render(<FadingTabBody index={4} build={build} />);
     rerender(<FadingTabBody index={0} build={build} />);
+    paintFrame();
+    expect(screen.getByText('tab 0')).toBeInTheDocument();
     expect(screen.queryByText('tab 4')).not.toBeInTheDocument();
   });
 });

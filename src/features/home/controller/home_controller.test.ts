@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetVars, vars } from '../../../core/app/variables';
 import { Get } from '../../../core/packages/get_stacked';
-import { openingProfileMs, type AuthService } from '../../../core/services/auth_service';
+import { openingReplyMs, type AuthService } from '../../../core/services/auth_service';
 import { ToastService } from '../../../core/services/toast_service';
 import { HomeController } from './home_controller';
 
@@ -45,6 +45,6 @@ describe('HomeController', () => {
     const getProfile = vi.fn((_reuseWithinMs?: number) => Promise.resolve(true));
     const controller = new HomeController({ getProfile } as unknown as AuthService);
     for (let i = 0; i < 3; i++) await controller.loadProfiledFuture();
-    expect(getProfile.mock.calls).toEqual([[openingProfileMs], [0], [0]]);
+    expect(getProfile.mock.calls).toEqual([[openingReplyMs], [0], [0]]);
   });
 });

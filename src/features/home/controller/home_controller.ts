@@ -2,7 +2,7 @@ import { crashReporter } from '../../../core/platform/crash_reporting';
 import { findToastService } from '../../../core/services/toast_service';
 import { vars } from '../../../core/app/variables';
 import { BaseGetController } from '../../../core/packages/get_stacked';
-import { openingProfileMs, type AuthService } from '../../../core/services/auth_service';
+import { openingReplyMs, type AuthService } from '../../../core/services/auth_service';
 
 // The Home tab's controller: registered by the first Home of a dashboard and kept until
 // that dashboard closes, so the start-up loads run once per dashboard.
@@ -29,7 +29,7 @@ export class HomeController extends BaseGetController {
   // The first showing belongs to the dashboard's opening, which takes the profile just loaded.
   async loadProfiledFuture(): Promise<string> {
     const first = this.showings++ === 0;
-    await this.authService.getProfile(first ? openingProfileMs : 0);
+    await this.authService.getProfile(first ? openingReplyMs : 0);
     return 'complete';
   }
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { chooseInvestmentWindow } from '../../../core/app/active_investment';
 import { CachedNetworkImage } from '../../../core/app/image_cache';
 import { Nav } from '../../../core/app/navigation';
@@ -15,8 +16,9 @@ import styles from './farm_card.module.css';
 const nameStyle = textStyle(headingTwo);
 const lineStyle = textStyle({ ...bodySmall, color: '#4F4F4F', size: 11 });
 
-// One investment window of the Home grid; a tap opens it.
-export function FarmCard({
+// One investment window of the Home grid; a tap opens it. Memoised: every write of a global
+// renders the grid again, and a window's card changes only with its record.
+export const FarmCard = memo(function FarmCard({
   window,
   index,
   defInvImg,
@@ -55,4 +57,4 @@ export function FarmCard({
       </span>
     </button>
   );
-}
+});
