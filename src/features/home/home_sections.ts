@@ -2,8 +2,8 @@ import type { InvestmentWindow } from '../../core/models/investment_window';
 import type { TransactionRecord } from '../../core/models/transaction_record';
 import type { UserRecord } from '../../core/models/user_record';
 import { formattedServerDate } from '../common/helpers/date_formats';
+import { maxWindowCards } from '../common/helpers/investment_window_values';
 
-export const maxWindowCards = 4;
 export const maxHomeTransactions = 3;
 
 export type InvestmentsSection =

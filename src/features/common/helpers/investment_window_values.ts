@@ -4,6 +4,9 @@ import type { InvestmentWindow } from '../../../core/models/investment_window';
 import { formattedServerDate } from './date_formats';
 import { daysInMonths } from './ui_helpers';
 
+// Home shows at most this many windows.
+export const maxWindowCards = 4;
+
 // The window's own picture on the file host, else the default picture.
 export function windowPicture(
   window: InvestmentWindow,

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setImageCache, type ImageCacheManager } from '../../../core/app/image_cache';
 import { resetVars, vars } from '../../../core/app/variables';
 import { Get } from '../../../core/packages/get_stacked';
 import { openingReplyMs, type AuthService } from '../../../core/services/auth_service';
@@ -6,6 +7,7 @@ import { ToastService } from '../../../core/services/toast_service';
 import { HomeController } from './home_controller';
 
 afterEach(() => {
+  setImageCache(null);
   Get.reset();
   resetVars();
 });
@@ -46,5 +48,15 @@ describe('HomeController', () => {
     const controller = new HomeController({ getProfile } as unknown as AuthService);
     for (let i = 0; i < 3; i++) await controller.loadProfiledFuture();
     expect(getProfile.mock.calls).toEqual([[openingReplyMs], [0], [0]]);
+  });
+
+  it('starts the pictures of the windows already read before the start-up loads answer', () => {
+    const load = vi.fn(() => Promise.resolve({ src: 'blob:a', from: 'network' as const }));
+    setImageCache({ load } as unknown as ImageCacheManager);
+    vars.investments = [{ image: 'images/a.png' }, { image: '' }];
+    const initData = vi.fn(() => new Promise<boolean>(() => undefined));
+    void new HomeController({ initData } as unknown as AuthService).prepareDashboardFuture();
+    expect(initData).toHaveBeenCalledTimes(1);
+    expect(load.mock.calls).toEqual([[`${vars.hostFileAPI}images/a.png`], [vars.defInvImg]]);
   });
 });

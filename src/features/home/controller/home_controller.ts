@@ -3,6 +3,7 @@ import { findToastService } from '../../../core/services/toast_service';
 import { vars } from '../../../core/app/variables';
 import { BaseGetController } from '../../../core/packages/get_stacked';
 import { openingReplyMs, type AuthService } from '../../../core/services/auth_service';
+import { warmWindowPictures } from '../../common/helpers/warm_window_pictures';
 
 // The Home tab's controller: registered by the first Home of a dashboard and kept until
 // that dashboard closes, so the start-up loads run once per dashboard.
@@ -20,6 +21,8 @@ export class HomeController extends BaseGetController {
 
   // The start-up loads; `dataRetrive` turns true at their end whatever they gave.
   async prepareDashboardFuture(): Promise<string> {
+    // The splash has just read the windows: their pictures load while the rest does.
+    warmWindowPictures(vars.investments, vars.defInvImg, vars.hostFileAPI);
     await this.authService.initData();
     return 'complete';
   }
