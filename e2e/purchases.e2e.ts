@@ -9,6 +9,7 @@ import {
   proceed,
   resultTitle,
   tapPin,
+  tapPinEndingTwice,
   testCards,
 } from './support/pages/payment_pages';
 import { toast } from './support/pages/toasts';
@@ -144,9 +145,7 @@ test('double taps on Process and Proceed and a fast fourth digit each act once',
     '/paymentmethod',
     '/transactionpinview',
   ]);
-  await tapPin(page, '123');
-  const four = page.getByRole('group', { name: 'PIN keypad' }).getByRole('button', { name: '4' });
-  await four.dblclick();
+  await tapPinEndingTwice(page, '1234');
   await resultTitle(page, '/success');
   const requests = await sandbox.requests();
   expect([requests['verify-transaction-pin'], requests['add-new-user-investment']]).toEqual([1, 1]);

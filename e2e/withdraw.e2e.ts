@@ -12,6 +12,7 @@ import {
   proceed,
   resultTitle,
   tapPin,
+  tapPinEndingTwice,
   testCards,
 } from './support/pages/payment_pages';
 import { RegisterPage, type NewCustomer } from './support/pages/register_page';
@@ -239,11 +240,7 @@ test.describe('signed in', () => {
       '/withdrawprocess',
       '/transactionpinview',
     ]);
-    await tapPin(page, '123');
-    await page
-      .getByRole('group', { name: 'PIN keypad' })
-      .getByRole('button', { name: '4' })
-      .dblclick();
+    await tapPinEndingTwice(page, '1234');
     await expect(await resultTitle(page, '/success')).toHaveText('You have Withdrawn 1,500');
     const requests = await sandbox.requests();
     expect([requests['verify-transaction-pin'], requests.withdraw]).toEqual([1, 1]);

@@ -45,6 +45,15 @@ export async function tapPin(page: Page, digits: string): Promise<void> {
   for (const digit of digits) await pad.getByRole('button', { name: digit, exact: true }).click();
 }
 
+// Taps all but the last digit, then the last one twice in quick succession.
+export async function tapPinEndingTwice(page: Page, digits: string): Promise<void> {
+  await tapPin(page, digits.slice(0, -1));
+  await page
+    .getByRole('group', { name: 'PIN keypad' })
+    .getByRole('button', { name: digits.slice(-1), exact: true })
+    .dblclick();
+}
+
 export async function resultTitle(page: Page, route: '/success' | '/error'): Promise<Locator> {
   await routeIs(page, route);
   const title = page.getByRole('status').filter({ hasNotText: /digits entered/ });

@@ -21,24 +21,14 @@ import {
   unconfirmedText,
   verifyUnconfirmedText,
 } from './save_controller';
+import { fakeApi as server } from '../testing/fake_api';
 
-// Every request the controller sends, and the reply each path gives.
-const server = vi.hoisted(() => ({
-  requests: [] as { path: string; body: unknown }[],
-  replies: new Map<string, Record<string, unknown>>(),
-}));
-
-vi.mock('../../../core/app/http', async (original) => ({
-  ...(await original<typeof import('../../../core/app/http')>()),
-  httpRequest: (url: string, _method: string, body?: unknown) => {
-    const path = url.replace('http://api.test/api/', '');
-    server.requests.push({ path, body });
-    return Promise.resolve(
-      server.replies.get(path) ?? { status: 'success', message: 'OK', data: {} },
-    );
-  },
-  updateLastActivity: () => undefined,
-}));
+vi.mock('../../../core/app/http', async (original) =>
+  (await import('../testing/fake_api')).withFakeApi({
+    ...(await original<typeof import('../../../core/app/http')>()),
+    updateLastActivity: () => undefined,
+  }),
+);
 
 const prefs = vi.hoisted(() => new Map<string, string>());
 
@@ -78,8 +68,7 @@ beforeEach(() => {
   prefs.clear();
   store.token = () => Promise.resolve('stored-token');
   setHosts('http://api.test/api/', 'http://api.test/files/');
-  server.requests.length = 0;
-  server.replies.clear();
+  server.reset();
   toasts.length = 0;
   Get.put(ToastService, { show: (text: string) => toasts.push(text) });
   push = vi.spyOn(Nav, 'pushNamed').mockResolvedValue(undefined);
