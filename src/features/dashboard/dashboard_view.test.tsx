@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav as AppNav, type AppNavigator } from '../../core/app/navigation/navigator';
 import type { PageEntry } from '../../core/app/navigation/route_types';
 import { resetVars, vars } from '../../core/app/variables';
@@ -7,6 +7,7 @@ import { Get } from '../../core/packages/get_stacked';
 import { AuthService } from '../../core/services/auth_service';
 import { HomeController } from '../home/controller/home_controller';
 import { SettingsController } from '../settings/settings_controller';
+import { preloadTabs } from './components/body';
 import { DashboardView } from './dashboard_view';
 import { hostNavigator, resetNavigator } from '../common/testing/navigator_host';
 
@@ -51,8 +52,10 @@ function tab(label: string): HTMLElement {
   });
 }
 
+// The start-up loads begin once the dashboard's first frames are out.
 async function openDashboard(): Promise<void> {
   act(() => void Nav.pushNamed('/dashboard'));
+  act(() => void vi.advanceTimersByTime(50));
   await settle();
 }
 
@@ -73,7 +76,18 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+describe('a tab whose chunk has not arrived yet', () => {
+  it('is selected at once and shows when its chunk is in', async () => {
+    act(() => void Nav.pushNamed('/dashboard'));
+    fireEvent.click(tab('Settings'));
+    expect(tab('Settings')).toHaveAttribute('aria-current', 'page');
+    expect(await screen.findByRole('button', { name: 'Logout' })).toBeInTheDocument();
+  });
+});
+
 describe('the Home tab', () => {
+  beforeAll(() => preloadTabs());
+
   it('asks for the profile once per showing, never because its reply re-rendered the tab', async () => {
     await openDashboard();
     expect(screen.getByRole('heading', { name: 'Hello, Adaeze' })).toBeInTheDocument();
@@ -135,6 +149,8 @@ describe('the Home tab', () => {
 });
 
 describe('the Settings tab', () => {
+  beforeAll(() => preloadTabs());
+
   async function openSettings(): Promise<void> {
     await openDashboard();
     fireEvent.click(tab('Settings'));

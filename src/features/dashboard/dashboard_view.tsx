@@ -8,7 +8,11 @@ import { AuthService } from '../../core/services/auth_service';
 import { verifyWaitingPayments } from '../common/payment_roads/paid_references';
 import { useWhenRouteShown } from '../common/helpers/route_shown';
 import { FadingTabBody } from '../common/widgets/fading_tab_body';
-import { buildBody } from './components/body';
+import { afterPaintsOrTimeout } from '../common/helpers/after_next_paint';
+import { assetUrl } from '../../core/utils/asset_url';
+import { warmAssetPicture } from '../common/helpers/warm_asset_picture';
+import { headerPicturePath } from '../common/widgets/balance_header';
+import { buildBody, preloadTabs } from './components/body';
 import { buildBottomNavigationBar } from './components/bottom_navigation_bar';
 import { openImageIndexWhenShown } from './open_image_index';
 import {
@@ -16,6 +20,10 @@ import {
   BottomNavigatorControllerCubit,
 } from '../common/cubit/bottom_navigator_controller_cubit';
 import styles from './dashboard_view.module.css';
+
+// The header's picture is the largest thing the dashboard first shows: asked for while the
+// splash preloads this screen, it is ready for the dashboard's first frame.
+warmAssetPicture(assetUrl(headerPicturePath));
 
 // The signed-in customer's main screen: five tabs that switch in place over the bar.
 // Every opening builds a new cubit, so it always starts on Home.
@@ -27,6 +35,11 @@ export function DashboardView() {
     logger.i('dashboard has been initailized');
     return () => cubit.close();
   }, [cubit]);
+
+  useEffect(
+    () => afterPaintsOrTimeout(2, 500, () => reportUnawaited(preloadTabs(), 'dashboard tabs')),
+    [],
+  );
 
   useEffect(() => {
     logger.i(` ${index} has been initialized`);

@@ -10,3 +10,33 @@ export function afterNextPaint(callback: () => void): () => void {
     clearTimeout(timer);
   };
 }
+
+// Runs `callback` once after `frames` painted frames, or after `latestMs` if the page paints
+// none meanwhile (a page in the background paints nothing); the answer cancels it.
+export function afterPaintsOrTimeout(
+  frames: number,
+  latestMs: number,
+  callback: () => void,
+): () => void {
+  let done = false;
+  let cancelPaint: () => void = () => undefined;
+  const run = () => {
+    if (done) return;
+    done = true;
+    cancel();
+    callback();
+  };
+  const timer = setTimeout(run, latestMs);
+  const cancel = () => {
+    cancelPaint();
+    clearTimeout(timer);
+  };
+  const wait = (left: number) => {
+    cancelPaint = afterNextPaint(() => (left <= 1 ? run() : wait(left - 1)));
+  };
+  wait(frames);
+  return () => {
+    done = true;
+    cancel();
+  };
+}

@@ -12,6 +12,9 @@ export interface BalanceHeaderTile {
   readonly onPressed: () => void;
 }
 
+// The picture behind the blue headers of the tabs.
+export const headerPicturePath = 'assets/images/splash/cardbg.svg';
+
 // Both tabs lead into the wallet funding from their first tile.
 export const fundZezoDedoTile: BalanceHeaderTile = {
   iconPath: 'assets/images/dashboard/fund.svg',
@@ -35,7 +38,7 @@ export function BalanceHeader({ top, currencySign, tiles, tall = false }: Balanc
       className={tall ? `${styles.header} ${styles.tall}` : styles.header}
       style={tall ? { minHeight: cssHeight(360) } : undefined}
     >
-      <img className={styles.background} src={assetUrl('assets/images/splash/cardbg.svg')} alt="" />
+      <img className={styles.background} src={assetUrl(headerPicturePath)} alt="" />
       <div className={styles.content}>
         <div className={styles.top}>{top}</div>
         <CreditInfromation currencySign={currencySign} />

@@ -1,9 +1,23 @@
 import type { ReactNode } from 'react';
+import { lazyScreen } from '../../../core/app/lazy_screen';
+import { afterNextPaint } from '../../common/helpers/after_next_paint';
 import { HomeView } from '../../home/home_view';
-import { LoanView } from '../../loan/loan_view';
-import { SettingsView } from '../../settings/settings_view';
-import { Saving } from '../../saving/saving';
-import { InvestView } from '../../invest/invest_view';
+
+// The other tabs are chunks of their own, fetched once the dashboard's first frames are out
+// (`preloadTabs`), so that the first screen waits only for Home's.
+const Saving = lazyScreen(() => import('../../saving/saving'), 'Saving');
+const InvestView = lazyScreen(() => import('../../invest/invest_view'), 'InvestView');
+const LoanView = lazyScreen(() => import('../../loan/loan_view'), 'LoanView');
+const SettingsView = lazyScreen(() => import('../../settings/settings_view'), 'SettingsView');
+
+// One tab at a time, a frame apart: each chunk's evaluation is a task of its own, so a press
+// made meanwhile waits for one of them at most.
+export async function preloadTabs(): Promise<void> {
+  for (const tab of [Saving, InvestView, LoanView, SettingsView]) {
+    await tab.preload();
+    await new Promise<void>((resolve) => afterNextPaint(resolve));
+  }
+}
 
 // A new tab screen for the index; Home for 0 and anything unknown.
 export function buildBody(index: number): ReactNode {

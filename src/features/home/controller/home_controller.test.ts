@@ -59,4 +59,22 @@ describe('HomeController', () => {
     expect(initData).toHaveBeenCalledTimes(1);
     expect(load.mock.calls).toEqual([[`${vars.hostFileAPI}images/a.png`], [vars.defInvImg]]);
   });
+
+  it('starts the start-up loads once the first frames are out, and never after closing first', async () => {
+    vi.useFakeTimers();
+    const initData = vi.fn(() => Promise.resolve(true));
+    const service = { initData } as unknown as AuthService;
+    const early = new HomeController(service);
+    early.onInit();
+    expect(initData).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(initData).toHaveBeenCalledTimes(1);
+
+    const closed = new HomeController(service);
+    closed.onInit();
+    closed.onClose();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(initData).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
+  });
 });

@@ -3,6 +3,7 @@ import { findToastService } from '../../../core/services/toast_service';
 import { vars } from '../../../core/app/variables';
 import { BaseGetController } from '../../../core/packages/get_stacked';
 import { openingReplyMs, type AuthService } from '../../../core/services/auth_service';
+import { afterPaintsOrTimeout } from '../../common/helpers/after_next_paint';
 import { warmWindowPictures } from '../../common/helpers/warm_window_pictures';
 
 // The Home tab's controller: registered by the first Home of a dashboard and kept until
@@ -12,11 +13,22 @@ export class HomeController extends BaseGetController {
     super();
   }
 
+  private cancelStart: () => void = () => undefined;
+
+  // The loads start once the dashboard's first frames are on screen: their replies and the
+  // renders they cause would otherwise hold those frames back.
   override onInit(): void {
-    void this.prepareDashboardFuture().catch((error: unknown) =>
-      crashReporter.recordError(error, { reason: 'dashboard loads' }),
-    );
+    this.cancelStart = afterPaintsOrTimeout(2, 500, () => {
+      void this.prepareDashboardFuture().catch((error: unknown) =>
+        crashReporter.recordError(error, { reason: 'dashboard loads' }),
+      );
+    });
     super.onInit();
+  }
+
+  override onClose(): void {
+    this.cancelStart();
+    super.onClose();
   }
 
   // The start-up loads; `dataRetrive` turns true at their end whatever they gave.

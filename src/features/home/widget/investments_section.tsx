@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { useAppState } from '../../../core/app/use_app_state';
 import { textStyle } from '../../common/styling/text_style';
 import { headingOne } from '../../common/styling/textstyling';
@@ -11,8 +12,10 @@ import styles from './home_sections.module.css';
 
 export function InvestmentsSection() {
   const tabs = useBottomNavigator();
+  // The cards mount as interruptible work: a tap made meanwhile is not held up by them.
+  const ready = useDeferredValue(useAppState((state) => state.dataRetrive.value));
   const { section, defInvImg, hostFileAPI } = useAppState((state) => ({
-    section: investmentsSection(state.dataRetrive.value, state.investments),
+    section: investmentsSection(ready, state.investments),
     defInvImg: state.defInvImg,
     hostFileAPI: state.hostFileAPI,
   }));

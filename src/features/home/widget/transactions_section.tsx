@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { Nav } from '../../../core/app/navigation';
 import { useAppState } from '../../../core/app/use_app_state';
 import { MyHorizontalDivider } from '../../common/helpers/ui_helpers';
@@ -10,9 +11,9 @@ import { transactionsSection } from '../home_sections';
 import styles from './home_sections.module.css';
 
 export function TransactionsSection() {
-  const section = useAppState((state) =>
-    transactionsSection(state.dataRetrive.value, state.transaction),
-  );
+  // The rows mount as interruptible work: a tap made meanwhile is not held up by them.
+  const ready = useDeferredValue(useAppState((state) => state.dataRetrive.value));
+  const section = useAppState((state) => transactionsSection(ready, state.transaction));
   if (section.kind === 'none') return null;
   if (section.kind === 'loading') {
     return (
