@@ -185,7 +185,9 @@ function report(name, results) {
 }
 
 // Event Timing: the longest interaction of each tab press, from input to the next paint.
-async function tabSwitches() {
+// `settled`: the presses start once the start-up loads have shown their content and the
+// dashboard has been idle for a moment; otherwise the first press lands among them.
+async function tabSwitches(settled) {
   await resetSandbox();
   const browser = await chromium.launch({
     executablePath: chromePath,
@@ -200,6 +202,10 @@ async function tabSwitches() {
     });
     const page = await context.newPage();
     await signIn(page);
+    if (settled) {
+      await page.getByRole('heading', { name: 'Recent Transactions' }).waitFor();
+      await page.waitForTimeout(2000);
+    }
     await page.evaluate(() => {
       window.__interactions = [];
       new PerformanceObserver((list) => {
@@ -222,7 +228,8 @@ async function tabSwitches() {
       times.push({ label, ms: Math.max(0, ...durations) });
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    console.log(`\nTab switches at 4× CPU (${switches} presses, Event Timing duration)`);
+    const when = settled ? 'after the start-up' : 'from the moment the dashboard shows';
+    console.log(`\nTab switches at 4× CPU, ${when} (${switches} presses, Event Timing duration)`);
     console.log(`  ${times.map((t) => `${t.label} ${t.ms} ms`).join(', ')}`);
     console.log(`  worst ${Math.max(...times.map((t) => t.ms))} ms`);
   } finally {
@@ -251,7 +258,8 @@ try {
   for (let i = 0; i < runs; i++) signedIn.push(await lighthouseRun(true));
   report('Fresh visitor, "/"', fresh);
   report('Signed-in dashboard, "/"', signedIn);
-  await tabSwitches();
+  await tabSwitches(false);
+  await tabSwitches(true);
 } finally {
   stopServers();
 }
