@@ -8,7 +8,7 @@ import { AuthService } from '../../core/services/auth_service';
 import { verifyWaitingPayments } from '../common/payment_roads/paid_references';
 import { useWhenRouteShown } from '../common/helpers/route_shown';
 import { FadingTabBody } from '../common/widgets/fading_tab_body';
-import { afterPaintsOrTimeout } from '../common/helpers/after_next_paint';
+import { afterNextPaint, afterPaintsOrTimeout } from '../common/helpers/after_next_paint';
 import { assetUrl } from '../../core/utils/asset_url';
 import { warmAssetPicture } from '../common/helpers/warm_asset_picture';
 import { headerPicturePath } from '../common/widgets/balance_header';
@@ -41,8 +41,10 @@ export function DashboardView() {
     [],
   );
 
+  // Logged once the press has been painted: a console write (costly while developer tools
+  // listen) would otherwise hold back the frame that shows the new tab in the bar.
   useEffect(() => {
-    logger.i(` ${index} has been initialized`);
+    afterNextPaint(() => logger.i(` ${index} has been initialized`));
   }, [index]);
 
   // The image index's worker and wasm are heavy: they load once the start-up loads and the
