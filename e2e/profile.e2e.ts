@@ -80,6 +80,8 @@ test('a new photo and occupation are saved, and the photo shows on Home and Sett
   const home = networkPhoto(page, 'button[aria-label="Edit your profile"]');
   await expect(home).toBeVisible();
   expect(await home.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(64);
+  // The cards come in once the start-up loads are done; judge Home after they have.
+  await expect(page.getByRole('heading', { name: 'Recent Transactions' })).toBeVisible();
   await checkScreen(page, 'profile-home-photo');
   await openSettings(page);
   const settings = page.locator('img[alt="Your photo"][data-loaded-from]');
