@@ -11,6 +11,12 @@ import { preloadTabs } from './components/body';
 import { DashboardView } from './dashboard_view';
 import { hostNavigator, resetNavigator } from '../common/testing/navigator_host';
 
+// The real preloads, watched: the dashboard must not start them among the start-up loads.
+vi.mock('./components/body', async (importOriginal) => {
+  const body = await importOriginal<typeof import('./components/body')>();
+  return { ...body, preloadTabs: vi.fn(body.preloadTabs) };
+});
+
 const Nav: AppNavigator<string> = AppNav;
 
 function fakeAuth() {
@@ -82,6 +88,31 @@ describe('a tab whose chunk has not arrived yet', () => {
     fireEvent.click(tab('Settings'));
     expect(tab('Settings')).toHaveAttribute('aria-current', 'page');
     expect(await screen.findByRole('button', { name: 'Logout' })).toBeInTheDocument();
+  });
+});
+
+describe("the other tabs' code", () => {
+  it('is fetched once the start-up content has been shown, not among the start-up loads', async () => {
+    let endLoads: () => void = () => undefined;
+    auth.service.initData.mockImplementation(
+      () =>
+        new Promise<boolean>((resolve) => {
+          endLoads = () => {
+            vars.dataRetrive.value = true;
+            resolve(true);
+          };
+        }),
+    );
+    vi.mocked(preloadTabs).mockClear();
+    await openDashboard();
+    act(() => void vi.advanceTimersByTime(500));
+    expect(auth.service.initData).toHaveBeenCalledTimes(1);
+    expect(preloadTabs).not.toHaveBeenCalled();
+
+    act(() => endLoads());
+    act(() => void vi.advanceTimersByTime(50));
+    await settle();
+    expect(preloadTabs).toHaveBeenCalledTimes(1);
   });
 });
 

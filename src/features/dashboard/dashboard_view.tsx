@@ -8,13 +8,14 @@ import { AuthService } from '../../core/services/auth_service';
 import { verifyWaitingPayments } from '../common/payment_roads/paid_references';
 import { useWhenRouteShown } from '../common/helpers/route_shown';
 import { FadingTabBody } from '../common/widgets/fading_tab_body';
-import { afterNextPaint, afterPaintsOrTimeout } from '../common/helpers/after_next_paint';
+import { afterNextPaint } from '../common/helpers/after_next_paint';
 import { assetUrl } from '../../core/utils/asset_url';
 import { warmAssetPicture } from '../common/helpers/warm_asset_picture';
+import { warmFont } from '../common/helpers/warm_font';
 import { headerPicturePath } from '../common/widgets/balance_header';
 import { buildBody, preloadTabs } from './components/body';
 import { buildBottomNavigationBar } from './components/bottom_navigation_bar';
-import { openImageIndexWhenShown } from './open_image_index';
+import { whenStartupShown } from './when_startup_shown';
 import {
   BottomNavigatorContext,
   BottomNavigatorControllerCubit,
@@ -24,6 +25,10 @@ import styles from './dashboard_view.module.css';
 // The header's picture is the largest thing the dashboard first shows: asked for while the
 // splash preloads this screen, it is ready for the dashboard's first frame.
 warmAssetPicture(assetUrl(headerPicturePath));
+// Home's titles are semi-bold and its amounts carry the naira sign, which lies outside the
+// Latin face: neither is loaded by the first screens.
+warmFont('600 16px Poppins');
+warmFont('500 16px Poppins', '₦');
 
 // The signed-in customer's main screen: five tabs that switch in place over the bar.
 // Every opening builds a new cubit, so it always starts on Home.
@@ -36,8 +41,15 @@ export function DashboardView() {
     return () => cubit.close();
   }, [cubit]);
 
+  // The other tabs' code is fetched once Home's start-up content is shown; a tab pressed
+  // before then fetches its own.
   useEffect(
-    () => afterPaintsOrTimeout(2, 500, () => reportUnawaited(preloadTabs(), 'dashboard tabs')),
+    () =>
+      whenStartupShown(
+        vars.dataRetrive,
+        () => Promise.resolve(),
+        () => reportUnawaited(preloadTabs(), 'dashboard tabs'),
+      ),
     [],
   );
 
@@ -52,7 +64,7 @@ export function DashboardView() {
   // meanwhile come from the network.
   useEffect(
     () =>
-      openImageIndexWhenShown(
+      whenStartupShown(
         vars.dataRetrive,
         () => imageCache().whenIdle(),
         () => sharedImageIndex().open(),

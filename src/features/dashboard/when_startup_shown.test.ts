@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Observable } from '../../core/packages/get_stacked';
-import { openImageIndexWhenShown } from './open_image_index';
+import { whenStartupShown } from './when_startup_shown';
 
 afterEach(() => vi.useRealTimers());
 
@@ -14,11 +14,11 @@ function setUp(initially: boolean) {
   let settle: () => void = () => undefined;
   const settled = vi.fn(() => new Promise<void>((resolve) => (settle = resolve)));
   const open = vi.fn();
-  const cancel = openImageIndexWhenShown(loaded, settled, open);
+  const cancel = whenStartupShown(loaded, settled, open);
   return { loaded, settled, open, cancel, settle: () => settle() };
 }
 
-describe('openImageIndexWhenShown', () => {
+describe('whenStartupShown', () => {
   it('waits for the start-up loads, their pictures and a frame that shows them', async () => {
     const run = setUp(false);
     await frame();

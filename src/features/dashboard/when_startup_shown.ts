@@ -1,12 +1,13 @@
 import type { Observable } from '../../core/packages/get_stacked';
 import { afterNextPaint } from '../common/helpers/after_next_paint';
 
-// Opens the image index once the start-up loads are done (`loaded`), the pictures then being
-// loaded are in (`settled`) and a frame has shown them. The answer cancels what has not run.
-export function openImageIndexWhenShown(
+// Runs work the dashboard can do later once the start-up loads are done (`loaded`), what
+// they started is in (`settled`) and a frame has shown it: until then the main thread is the
+// start-up's, and a tap must not wait behind this work. The answer cancels what has not run.
+export function whenStartupShown(
   loaded: Observable<boolean>,
   settled: () => Promise<void>,
-  open: () => void,
+  run: () => void,
 ): () => void {
   let live = true;
   let cancelPaint: () => void = () => undefined;
@@ -16,7 +17,7 @@ export function openImageIndexWhenShown(
     cancelPaint = afterNextPaint(
       () =>
         void settled().then(() => {
-          if (live) cancelPaint = afterNextPaint(open);
+          if (live) cancelPaint = afterNextPaint(run);
         }),
     );
   };
