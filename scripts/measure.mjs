@@ -187,7 +187,11 @@ function report(name, results) {
 // Event Timing: the longest interaction of each tab press, from input to the next paint.
 // `settled`: the presses start once the start-up loads have shown their content and the
 // dashboard has been idle for a moment; otherwise the first press lands among them.
-async function tabSwitches(settled) {
+// `input`: 'click' presses with the mouse, which the browser queues straight to the page as
+// it does a finger on a touch screen; 'tap' goes through DevTools' touch emulation, which
+// holds each touch until the page has committed its next frame, so a busy start-up adds that
+// wait to the press.
+async function tabSwitches(settled, input) {
   await resetSandbox();
   const browser = await chromium.launch({
     executablePath: chromePath,
@@ -222,14 +226,18 @@ async function tabSwitches(settled) {
     for (let i = 0; i < switches; i++) {
       const label = order[i % order.length];
       await page.evaluate(() => (window.__interactions = []));
-      await bar.getByRole('button', { name: label }).tap();
+      const button = bar.getByRole('button', { name: label });
+      await (input === 'tap' ? button.tap() : button.click());
       await page.waitForTimeout(1500);
       const durations = await page.evaluate(() => window.__interactions);
       times.push({ label, ms: Math.max(0, ...durations) });
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const when = settled ? 'after the start-up' : 'from the moment the dashboard shows';
-    console.log(`\nTab switches at 4× CPU, ${when} (${switches} presses, Event Timing duration)`);
+    const how = input === 'tap' ? 'emulated taps' : 'mouse presses';
+    console.log(
+      `\nTab switches at 4× CPU, ${how}, ${when} (${switches} presses, Event Timing duration)`,
+    );
     console.log(`  ${times.map((t) => `${t.label} ${t.ms} ms`).join(', ')}`);
     console.log(`  worst ${Math.max(...times.map((t) => t.ms))} ms`);
   } finally {
@@ -258,8 +266,9 @@ try {
   for (let i = 0; i < runs; i++) signedIn.push(await lighthouseRun(true));
   report('Fresh visitor, "/"', fresh);
   report('Signed-in dashboard, "/"', signedIn);
-  await tabSwitches(false);
-  await tabSwitches(true);
+  await tabSwitches(false, 'click');
+  await tabSwitches(false, 'tap');
+  await tabSwitches(true, 'tap');
 } finally {
   stopServers();
 }

@@ -25,10 +25,6 @@ import styles from './dashboard_view.module.css';
 // The header's picture is the largest thing the dashboard first shows: asked for while the
 // splash preloads this screen, it is ready for the dashboard's first frame.
 warmAssetPicture(assetUrl(headerPicturePath));
-// Home's titles are semi-bold and its amounts carry the naira sign, which lies outside the
-// Latin face: neither is loaded by the first screens.
-warmFont('600 16px Poppins');
-warmFont('500 16px Poppins', '₦');
 
 // The signed-in customer's main screen: five tabs that switch in place over the bar.
 // Every opening builds a new cubit, so it always starts on Home.
@@ -40,6 +36,18 @@ export function DashboardView() {
     logger.i('dashboard has been initailized');
     return () => cubit.close();
   }, [cubit]);
+
+  // Home's titles are semi-bold and its amounts carry the naira sign, outside the Latin face:
+  // neither face is loaded by the first screens. Asked for after the first frame, so that they
+  // do not compete with it, they are in before the start-up content that sets text in them.
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        warmFont('600 16px Poppins');
+        warmFont('500 16px Poppins', '₦');
+      }),
+    [],
+  );
 
   // The other tabs' code is fetched once Home's start-up content is shown; a tab pressed
   // before then fetches its own.
