@@ -5,7 +5,7 @@ import { CustomErrorWidget } from '../../../core/app/widgets/custom_error_widget
 import { afterNextPaint } from '../../common/helpers/after_next_paint';
 import { HomeView } from '../../home/home_view';
 
-// The other tabs are chunks of their own, fetched once the dashboard's first frames are out
+// The other tabs are chunks of their own, fetched once Home's start-up content is shown
 // (`preloadTabs`), so that the first screen waits only for Home's.
 const Saving = lazyScreen(() => import('../../saving/saving'), 'Saving');
 const InvestView = lazyScreen(() => import('../../invest/invest_view'), 'InvestView');
