@@ -40,11 +40,11 @@ describe('getFlexiEndDate', () => {
     ],
     ['no months', '2025-01-01T10:00:00', '0', '2025-01-01T10:00:00'],
   ])('counts %s', (_label, start, months, expected) => {
-    expect(getFlexiEndDate(start, months)).toEqual(new Date(expected));
+    expect(getFlexiEndDate(start, months)?.instant).toEqual(new Date(expected));
   });
 
   it('keeps the instant of a start given in UTC with microseconds', () => {
-    expect(getFlexiEndDate('2025-06-01T08:30:00.000000Z', '3')?.toISOString()).toBe(
+    expect(getFlexiEndDate('2025-06-01T08:30:00.000000Z', '3')?.instant.toISOString()).toBe(
       '2025-08-30T08:30:00.000Z',
     );
   });

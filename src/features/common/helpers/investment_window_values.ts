@@ -26,7 +26,7 @@ export function windowDuration(window: InvestmentWindow): string {
   const start = readServerDate(window.start_date);
   const end = readServerDate(window.end_date);
   if (start === undefined || end === undefined) return '';
-  return daysInMonths(differenceInDays(end, start));
+  return daysInMonths(differenceInDays(end.instant, start.instant));
 }
 
 // A date of the window as "MMM d, y", or "-" when it does not read.
