@@ -132,3 +132,20 @@ test('a refused photo is told as refused and the earlier picture stays', async (
   await routeIs(page, '/success');
   expect(((await demoCustomer()).user as Row).profile_image).toBe('');
 });
+
+test('a gender and status stored in another spelling are sent back unchanged', async ({ page }) => {
+  await sandbox.setProfileFields({ gender: 'F', marital_status: 'Married' });
+  await page.reload();
+  await routeIs(page, '/dashboard');
+  await openProfile(page);
+  await expect(updateButton(page)).not.toHaveAttribute('aria-disabled');
+  await page.getByRole('textbox', { name: 'Occupation' }).fill('Architect');
+  await checkScreen(page, 'profile-unlisted-choices');
+  await updateButton(page).click();
+  await routeIs(page, '/success');
+  expect((await demoCustomer()).user as Row).toMatchObject({
+    occupation: 'Architect',
+    gender: 'F',
+    marital_status: 'Married',
+  });
+});

@@ -214,6 +214,18 @@ describe('reset, codes and state', () => {
     expect(snapshot.body.sessions).toHaveLength(1);
   });
 
+  it('sets texts of the demonstration profile, and refuses anything but texts', async () => {
+    const set = (fields: unknown) => call(sandbox, '/__control/profile', { json: { fields } });
+    expect((await set({ gender: 'F', marital_status: 'Married' })).status).toBe(200);
+    const token = await signIn(sandbox);
+    expect((await api(sandbox, 'profile', { token })).data.user).toMatchObject({
+      gender: 'F',
+      marital_status: 'Married',
+    });
+    expect((await set({ gender: 3 })).status).toBe(400);
+    expect((await set(['F'])).status).toBe(400);
+  });
+
   it('health answers', async () => {
     expect((await call(sandbox, '/__control/health')).body).toEqual({ status: 'ok' });
   });

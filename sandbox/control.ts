@@ -16,6 +16,8 @@ export interface SandboxControl {
   // Requests received per endpoint path ("verify-transaction", "charge-card" ...).
   requestCounts(): Record<string, number>;
   setDepositAccount(kind: DepositAccountKind): void;
+  // Texts of the demonstration customer's profile record, as another client might have left them.
+  setProfileFields(fields: Record<string, string>): void;
 }
 
 export function createControl(ctx: SandboxContext): SandboxControl {
@@ -53,6 +55,10 @@ export function createControl(ctx: SandboxContext): SandboxControl {
     },
     setDepositAccount(kind) {
       ctx.state.depositAccountKind = kind;
+    },
+    setProfileFields(fields) {
+      const customer = ctx.state.data.customers[0];
+      if (customer) customer.user = { ...customer.user, ...fields };
     },
   };
 }
@@ -95,6 +101,18 @@ export function registerControlRoutes(app: FastifyInstance, control: SandboxCont
         .send({ status: 'error', message: '"kind" must be "own" or "company"' });
     }
     control.setDepositAccount(kind);
+    return { status: 'ok' };
+  });
+  app.post('/__control/profile', (request, reply) => {
+    const fields = (request.body as { fields?: unknown } | undefined)?.fields;
+    const texts =
+      typeof fields === 'object' && fields !== null && !Array.isArray(fields)
+        ? Object.entries(fields)
+        : undefined;
+    if (texts === undefined || texts.some(([, value]) => typeof value !== 'string')) {
+      return reply.code(400).send({ status: 'error', message: '"fields" must map keys to texts' });
+    }
+    control.setProfileFields(Object.fromEntries(texts));
     return { status: 'ok' };
   });
 }

@@ -9,14 +9,14 @@ const optionalKeys = [
   'middle_name',
   'occupation',
   'date_of_birth',
-  'marital_status',
   'lga',
   'city',
   'country',
   'state',
   'address',
-  'gender',
 ] as const;
+// Written as sent, an empty text too, so that a client that blanks them is seen to.
+const choiceKeys = ['gender', 'marital_status'] as const;
 
 // A first refusal, in the Laravel-like words of a 422, or the record's new values.
 export type ProfileCheck = { ok: false; message: string } | { ok: true; changes: JsonRecord };
@@ -42,11 +42,11 @@ export function checkProfileUpdate(
   const date = value('date_of_birth');
   if (date !== '' && !isDate(date))
     return { ok: false, message: 'The date of birth is not a valid date.' };
-  const gender = value('gender');
-  if (gender !== '' && !genders.includes(gender))
-    return { ok: false, message: 'The selected gender is invalid.' };
-  const marital = value('marital_status');
-  if (marital !== '' && !maritalStatuses.includes(marital))
+  // What the record already holds is accepted back, however another client spelt it.
+  const chosen = (key: string, allowed: readonly string[]) =>
+    value(key) === '' || allowed.includes(value(key)) || value(key) === str(customer.user[key]);
+  if (!chosen('gender', genders)) return { ok: false, message: 'The selected gender is invalid.' };
+  if (!chosen('marital_status', maritalStatuses))
     return { ok: false, message: 'The selected marital status is invalid.' };
   const kids = value('no_of_children');
   if (kids !== '' && !/^\d{1,2}$/.test(kids))
@@ -62,6 +62,7 @@ export function checkProfileUpdate(
     phone_number: value('phone_number'),
   };
   for (const key of optionalKeys) if (value(key) !== '') changes[key] = value(key);
+  for (const key of choiceKeys) if (key in body) changes[key] = value(key);
   if (kids !== '') changes.no_of_children = kids;
   if (image !== '') {
     changes.profile_image = image;

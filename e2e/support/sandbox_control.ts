@@ -42,6 +42,8 @@ export const sandbox = {
   // Requests received per endpoint path since the last reset.
   requests: () => call('GET', 'requests') as Promise<Record<string, number | undefined>>,
   setDepositAccount: (kind: 'own' | 'company') => call('POST', 'deposit-account', { kind }),
+  // Texts of the demonstration customer's profile, as another client might have stored them.
+  setProfileFields: (fields: Record<string, string>) => call('POST', 'profile', { fields }),
 };
 
 type Row = Record<string, unknown>;

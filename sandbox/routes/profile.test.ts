@@ -61,12 +61,12 @@ describe('update-profile', () => {
     });
   });
 
-  it('keeps what an update leaves empty: no date, no gender, no photo', async () => {
+  it('keeps what an update leaves empty: no date, no photo', async () => {
     const photo = await upload('me.jpg');
     await api(sandbox, 'update-profile', { token, json: { ...update, profile_image: photo } });
     await api(sandbox, 'update-profile', {
       token,
-      json: { ...update, date_of_birth: '', gender: '', marital_status: '', profile_image: '' },
+      json: { ...update, date_of_birth: '', profile_image: '' },
     });
     expect((await profile()).user).toMatchObject({
       date_of_birth: '1992-04-17',
@@ -74,6 +74,16 @@ describe('update-profile', () => {
       marital_status: 'Maried',
       profile_image: photo,
     });
+  });
+
+  it('writes an empty gender or marital status as sent, and keeps one left out', async () => {
+    await api(sandbox, 'update-profile', { token, json: { ...update, gender: '' } });
+    expect((await profile()).user).toMatchObject({ gender: '', marital_status: 'Maried' });
+    const { marital_status: _left, ...withoutStatus } = update;
+    await api(sandbox, 'update-profile', { token, json: { ...withoutStatus, gender: 'Male' } });
+    expect((await profile()).user).toMatchObject({ gender: 'Male', marital_status: 'Maried' });
+    await api(sandbox, 'update-profile', { token, json: { ...update, marital_status: '' } });
+    expect((await profile()).user).toMatchObject({ marital_status: '' });
   });
 
   it.each([
@@ -102,6 +112,18 @@ describe('update-profile', () => {
     expect(answer.status).toBe(422);
     expect(answer.body).toEqual({ status: 'error', message });
     expect((await profile()).user).toEqual(before);
+  });
+
+  it('takes back a gender or status spelt as the record already holds it', async () => {
+    sandbox.control.setProfileFields({ gender: 'F', marital_status: 'married' });
+    const answer = await api(sandbox, 'update-profile', {
+      token,
+      json: { ...update, gender: 'F', marital_status: 'married' },
+    });
+    expect(answer.status).toBe(200);
+    expect((await profile()).user).toMatchObject({ gender: 'F', marital_status: 'married' });
+    const other = await api(sandbox, 'update-profile', { token, json: { ...update, gender: 'M' } });
+    expect(other.body).toEqual({ status: 'error', message: 'The selected gender is invalid.' });
   });
 
   it('answers only within a session', async () => {

@@ -50,7 +50,9 @@ export function updateProfileBody(
     last_name: form.lastName,
     occupation: form.occupation,
     date_of_birth: form.dobString,
-    marital_status: form.selectedMaritalStatus,
+    // A stored value the drop-down does not list ("F", "Married") shows as none, and goes
+    // back unchanged until the customer picks one.
+    marital_status: given(form.selectedMaritalStatus, user.marital_status),
     lga: form.lga,
     city: form.city,
     country: form.country,
@@ -59,7 +61,7 @@ export function updateProfileBody(
     email: form.email.trim(),
     phone_number: fullNumber(form.phoneNumber) ? form.phoneNumber : (user.phone_number ?? ''),
     address: given(form.residential_address, user.address),
-    gender: form.selectedGender,
+    gender: given(form.selectedGender, user.gender),
     profile_image: photo,
   };
 }

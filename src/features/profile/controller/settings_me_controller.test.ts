@@ -167,6 +167,28 @@ describe('SettingsMeController', () => {
     expect(typeof vars.navigateBack).toBe('function');
   });
 
+  it.each([
+    ['F', '', 'F'],
+    ['Married', '', 'Married'],
+    ['female', 'Female', 'Female'],
+    ['', '', ''],
+  ])(
+    'a stored %j shows %j and is sent as %j until another is picked',
+    async (stored, shown, sentValue) => {
+      vars.user = { ...vars.user, gender: stored, marital_status: stored };
+      const { controller } = make();
+      controller.onPhoneNumberChange(phone('+2348031234567'));
+      expect(controller.values.selectedGender).toBe(shown);
+      await controller.handleUpdateProfile(fakeDialog().dialog);
+      expect(sent[0]).toMatchObject({ gender: sentValue, marital_status: stored });
+
+      controller.setField('selectedGender', 'Male');
+      controller.setField('selectedMaritalStatus', 'Single');
+      await controller.handleUpdateProfile(fakeDialog().dialog);
+      expect(sent[1]).toMatchObject({ gender: 'Male', marital_status: 'Single' });
+    },
+  );
+
   it('tells a refused update and keeps the form for another try', async () => {
     const { controller } = make({ send: () => Promise.resolve(refused('The phone is taken')) });
     controller.onPhoneNumberChange(phone('+2348039876543'));
