@@ -1,4 +1,5 @@
 import { readMapList, readText, readTextList } from '../../../core/utils/json_reader';
+import { sameStateName } from './state_names';
 
 function distinct(values: readonly string[]): string[] {
   return [...new Set(values.filter((value) => value !== ''))];
@@ -11,13 +12,12 @@ function groupsOf(lgaGroups: unknown) {
   }));
 }
 
-// The areas the configuration lists for a state (its name in any case); none when it lists
-// none for it.
+// The areas the configuration lists for a state (its name in any case and known spelling);
+// none when it lists none for it.
 export function lgasOfState(lgaGroups: unknown, state: string): string[] | undefined {
-  const wanted = state.trim().toLowerCase();
-  if (wanted === '') return undefined;
+  if (state.trim() === '') return undefined;
   const group = groupsOf(lgaGroups).find(
-    (entry) => entry.state.toLowerCase() === wanted && entry.lgas.length > 0,
+    (entry) => sameStateName(entry.state, state) && entry.lgas.length > 0,
   );
   return group ? distinct(group.lgas) : undefined;
 }

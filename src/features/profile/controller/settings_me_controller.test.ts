@@ -137,6 +137,19 @@ describe('SettingsMeController', () => {
     expect(controller.values.selectedState).toBe('Kano');
   });
 
+  it('finds the Abuja areas under the name the server gives the FCT', () => {
+    vars.conf = { lgas: [{ state: 'FCT', lgas: ['Abaji', 'Bwari', 'Gwagwalada'] }] };
+    vars.user = { ...vars.user, state: 'FCT', lga: 'Bwari' };
+    const { controller } = make();
+    expect(controller.lgas).toEqual(['Abaji', 'Bwari', 'Gwagwalada']);
+    controller.stateChanged('Abuja Federal Capital Territory');
+    expect(controller.values.lga).toBe('Bwari');
+    vars.user = { ...vars.user, state: 'Lagos', lga: '' };
+    const other = make().controller;
+    other.stateChanged('Abuja Federal Capital Territory');
+    expect(other.lgas).toEqual(['Abaji', 'Bwari', 'Gwagwalada']);
+  });
+
   it('keeps Update grey while the phone entry is invalid, and never sends the dialling code', async () => {
     const { controller } = make();
     expect(controller.canUpdate).toBe(false);

@@ -19,6 +19,7 @@ import { showPageToast } from '../../common/helpers/page_toast';
 import type { PhoneNumberChange } from '../../common/widgets/intl_phone_field';
 import type { ProgressDialog } from '../../common/widgets/progress_dailog';
 import { initialLgas, lgasOfState } from './lga_choices';
+import { sameStateName } from './state_names';
 import { updateProfileBody, type ProfileForm } from './profile_update_body';
 
 export const updatedTitle = 'You have successfully updated your information.';
@@ -114,7 +115,7 @@ export class SettingsMeController extends BaseGetController {
   // Another state's areas replace the earlier ones, and the earlier choice goes with them.
   stateChanged(state: string | null): void {
     if (state === null) return;
-    const same = state.trim().toLowerCase() === this.form.selectedState.trim().toLowerCase();
+    const same = sameStateName(state, this.form.selectedState);
     this.form.selectedState = state;
     if (!same) {
       this.lgas = lgasOfState(vars.conf?.lgas, state) ?? [];
