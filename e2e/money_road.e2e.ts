@@ -119,26 +119,37 @@ test('a verification whose reply is lost keeps the reference, and the dashboard 
   expect(await walletAmount()).toBe(wallet + 5000);
 });
 
-test('a failed load of the targets is told with a way to try again, never as no targets', async ({
-  app,
-  page,
-}) => {
-  app.expectConsole(/status of 500/);
-  await signInToDashboard(app);
-  await sandbox.addFault({ path: 'savings', kind: 'http500' });
-  const savings = new SavingsPage(page);
-  await page
-    .getByRole('navigation', { name: 'Main' })
-    .getByRole('button', { name: 'Savings' })
-    .click();
-  await expect(page.getByText('Error occured, Try again')).toBeVisible();
-  await expect(page.getByText(/You don’t have any target savings active/)).toHaveCount(0);
-  await checkScreen(page, 'money-road-targets-failed');
+// A refused load and a "success" whose list is null alike: nothing was read, so nothing is "none".
+for (const { name, kind, shot } of [
+  { name: 'a failed load', kind: 'http500', shot: 'money-road-targets-failed' },
+  {
+    name: 'a "success" with a null list',
+    kind: 'nullDataAfterAction',
+    shot: 'money-road-targets-null',
+  },
+] as const) {
+  test(`${name} of the targets is told with a way to try again, never as no targets`, async ({
+    app,
+    page,
+  }) => {
+    // The error page of the refused load reaches the console as a failed request.
+    if (kind === 'http500') app.expectConsole(/status of 500/);
+    await signInToDashboard(app);
+    await sandbox.addFault({ path: 'savings', kind });
+    const savings = new SavingsPage(page);
+    await page
+      .getByRole('navigation', { name: 'Main' })
+      .getByRole('button', { name: 'Savings' })
+      .click();
+    await expect(page.getByText('Error occured, Try again')).toBeVisible();
+    await expect(page.getByText(/You don’t have any target savings active/)).toHaveCount(0);
+    await checkScreen(page, shot);
 
-  await sandbox.clearFaults();
-  await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(savings.target('Emergency fund')).toBeVisible();
-});
+    await sandbox.clearFaults();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(savings.target('Emergency fund')).toBeVisible();
+  });
+}
 
 test('"Request Statement" pressed twice sends one statement', async ({ app, page }) => {
   await signInToDashboard(app);

@@ -55,6 +55,18 @@ describe('faults', () => {
     expect(await wallet()).toBe(before + 25000);
   });
 
+  it('nullDataAfterAction lets the endpoint act, then answers its status and message without data', async () => {
+    const token = await signIn(sandbox);
+    await addFault({ path: 'savings', kind: 'nullDataAfterAction', times: 1 });
+    const answer = await api(sandbox, 'savings', { token });
+    expect(answer.status).toBe(200);
+    expect(answer.body).toMatchObject({ status: 'success', data: null });
+    expect(typeof answer.body.message).toBe('string');
+    expect(
+      ((await api(sandbox, 'savings', { token })).data.savings as unknown[]).length,
+    ).toBeGreaterThan(0);
+  });
+
   it('fires only "times" times, then the endpoint answers again', async () => {
     await addFault({ path: 'configurations', kind: 'http503', times: 2 });
     const statuses = [];

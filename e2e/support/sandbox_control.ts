@@ -21,7 +21,8 @@ export interface Fault {
     | 'tokenExpired'
     | 'lostAfterAction'
     | 'emptyMapAfterAction'
-    | 'emptyListAfterAction';
+    | 'emptyListAfterAction'
+    | 'nullDataAfterAction';
   message?: string;
   delayMs?: number;
   times?: number;

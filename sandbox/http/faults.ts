@@ -10,6 +10,7 @@ export const faultKinds = [
   'lostAfterAction',
   'emptyMapAfterAction',
   'emptyListAfterAction',
+  'nullDataAfterAction',
 ] as const;
 export type FaultKind = (typeof faultKinds)[number];
 
@@ -119,7 +120,20 @@ function expiredText(message: string | undefined): string {
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-type AfterAction = 'lostAfterAction' | 'emptyMapAfterAction' | 'emptyListAfterAction';
+type AfterAction =
+  'lostAfterAction' | 'emptyMapAfterAction' | 'emptyListAfterAction' | 'nullDataAfterAction';
+
+// The endpoint's own status and message, with null for its data.
+function withNullData(payload: unknown): unknown {
+  if (typeof payload !== 'string') return payload;
+  try {
+    const body: unknown = JSON.parse(payload);
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) return payload;
+    return JSON.stringify({ ...body, data: null });
+  } catch {
+    return payload;
+  }
+}
 
 // Requests whose endpoint acts as usual but whose reply is then lost or emptied.
 const afterAction = new WeakMap<FastifyRequest, AfterAction>();
@@ -138,6 +152,8 @@ export function replaceAfterAction(
       return '{}';
     case 'emptyListAfterAction':
       return '[]';
+    case 'nullDataAfterAction':
+      return withNullData(payload);
     case 'lostAfterAction':
       // The answer breaks off once begun, so that the client cannot send the request again.
       // (A connection closed before any byte makes the browser send the request again.)
@@ -161,6 +177,7 @@ export async function applyFaults(
       case 'lostAfterAction':
       case 'emptyMapAfterAction':
       case 'emptyListAfterAction':
+      case 'nullDataAfterAction':
         if (request) afterAction.set(request, fault.kind);
         return false;
       case 'delay':

@@ -1,5 +1,5 @@
 import { reportUnawaited } from '../platform/crash_reporting';
-import { isJsonMap, readMap, readText } from '../utils/json_reader';
+import { isJsonMap, readMap, readString } from '../utils/json_reader';
 import { loggerNoStack } from './logger';
 import { savePref } from './storage';
 import { vars } from './variables';
@@ -175,7 +175,7 @@ export function isSuccess(reply: ApiReply): boolean {
 
 // The reply's message as text, the empty text when there is none.
 export function replyMessage(reply: ApiReply): string {
-  return readText(reply.message) ?? '';
+  return readString(reply.message) ?? '';
 }
 
 // The reply's `data` map, empty when the reply has none.

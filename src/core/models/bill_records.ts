@@ -1,4 +1,4 @@
-import { readMap, readMapList } from '../utils/json_reader';
+import { readMap, readMapList, readString } from '../utils/json_reader';
 import { readServerRecord, readServerRecords, type ServerRecord } from './server_record';
 
 const dataPlanKeys = ['name', 'datacode', 'price'] as const;
@@ -45,6 +45,8 @@ export function readBillAccount(value: unknown): BillAccount {
   const data = readMap(value) ?? {};
   const account: BillAccount = readServerRecord(data, accountKeys);
   const user = readMap(data.user);
-  if (user) account.user = readServerRecord(user, ['name'] as const);
+  // Only a written name is an owner: a number or a blank in its place names nobody.
+  const name = readString(user?.name);
+  if (user) account.user = name === undefined || name.trim() === '' ? {} : { name };
   return account;
 }

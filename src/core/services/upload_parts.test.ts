@@ -41,5 +41,12 @@ describe('upload parts', () => {
     });
     expect(storedUpload({ filename: 'http://h/x' })).toBeUndefined();
     expect(storedUpload({ file_name: ' ' })).toBeUndefined();
+    // A number is no file name: the host holds no file by it.
+    expect(storedUpload({ file_name: 404, filename: 'http://h/x' })).toBeUndefined();
+    expect(storedUpload({ file_name: ['uploads/7-a.jpg'] })).toBeUndefined();
+    expect(storedUpload({ file_name: 'uploads/7-a.jpg', filename: 7 })).toEqual({
+      fileName: 'uploads/7-a.jpg',
+      address: '',
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { readText, type JsonMap } from '../utils/json_reader';
+import { readString, type JsonMap } from '../utils/json_reader';
 
 // The profile photo always goes up as one JPEG name and type, whatever the gallery gave.
 export const photoPartName = 'photo';
@@ -31,9 +31,10 @@ export interface StoredUpload {
   readonly address: string;
 }
 
-// Nothing when the reply names no stored file: a success without it is no upload.
+// Nothing when the reply names no stored file (a number in its place names none): a success
+// without it is no upload.
 export function storedUpload(data: JsonMap): StoredUpload | undefined {
-  const fileName = readText(data.file_name) ?? '';
+  const fileName = readString(data.file_name) ?? '';
   if (fileName.trim() === '') return undefined;
-  return { fileName, address: readText(data.filename) ?? '' };
+  return { fileName, address: readString(data.filename) ?? '' };
 }

@@ -4,6 +4,7 @@ import {
   readDecimal,
   readMap,
   readMapList,
+  readString,
   readText,
   readTextList,
 } from './json_reader';
@@ -44,6 +45,16 @@ describe('json_reader', () => {
     ['nothing', null, undefined],
   ])('reads %s as text %j', (_label, value, expected) => {
     expect(readText(value)).toBe(expected);
+  });
+
+  it.each([
+    ['a text', 'Ada', 'Ada'],
+    ['the empty text', '', ''],
+    ['a number', 404, undefined],
+    ['a list of one text', ['Ada'], undefined],
+    ['nothing', null, undefined],
+  ])('reads %s as a written text %j', (_label, value, expected) => {
+    expect(readString(value)).toBe(expected);
   });
 
   it.each([

@@ -27,6 +27,12 @@ export function readText(value: unknown): string | undefined {
   return undefined;
 }
 
+// A text as the server wrote it, nothing else: for names and messages, where a number in
+// their place is no name or message at all.
+export function readString(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
 // The texts of a list, by the rule of `readText`; other items are dropped.
 export function readTextList(value: unknown): string[] | undefined {
   if (!Array.isArray(value)) return undefined;

@@ -445,6 +445,36 @@ describe('targets', () => {
     expect(vars.apiError).toBe('Server busy');
   });
 
+  it.each([
+    ['no data', { status: 'success', message: 'OK', data: null }],
+    ['no list', { status: 'success', message: 'OK', data: { total_target: '80000' } }],
+    ['a record for the list', { status: 'success', data: { savings: { id: 31 } } }],
+    ['a text for the list', { status: 'success', data: { savings: '[]' } }],
+  ])('a success with %s is a failed load, not an empty list', async (_case, reply) => {
+    const { save } = controller();
+    server.replies.set('savings', reply);
+    await save.getUserSavings();
+    expect(save.targetsLoad.value).toBe('failed');
+    expect(vars.savings).toEqual([]);
+    server.replies.set('savings', { status: 'success', data: { savings: [] } });
+    await save.getUserSavings();
+    expect(save.targetsLoad.value).toBe('ready');
+  });
+
+  it.each([
+    ['a number', 404, []],
+    ['a text', 'Statement sent to your e-mail', ['Statement sent to your e-mail']],
+  ])(
+    'a statement sent with %s for its message toasts only a text',
+    async (_case, message, told) => {
+      vars.savings = [{ id: 32 }];
+      vars.savingsSelected = 0;
+      server.replies.set('export-saving-statement', { status: 'success', message });
+      await controller().save.handleRequestStatement(fakeDialog().dialog, null);
+      expect(toasts).toEqual(told);
+    },
+  );
+
   it('closes exactly the sheet a statement was asked from', async () => {
     vars.savings = [{ id: 32 }];
     vars.savingsSelected = 0;

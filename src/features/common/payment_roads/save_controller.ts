@@ -183,10 +183,12 @@ export class SaveController extends FutureGetController<void> {
     this.targetsLoad.value = 'loading';
     const result = await serverCall(getSavingsEP, 'get');
     // A failed load keeps the list as it was; the tab says so when there is nothing to show.
-    this.targetsLoad.value = result.ok ? 'ready' : 'failed';
-    if (!result.ok) return false;
+    // A success whose list cannot be read (no data, no list) is a failed load too.
+    const list = result.ok ? readMapList(result.data.savings) : undefined;
+    this.targetsLoad.value = list ? 'ready' : 'failed';
+    if (!result.ok || !list) return false;
     const data = result.data;
-    vars.savings = readMapList(data.savings) ?? vars.savings;
+    vars.savings = list;
     const total = readDecimal(data.total_target);
     if (total !== undefined) vars.targetSavingsTotal = Math.trunc(total);
     this.update();

@@ -64,6 +64,10 @@ describe('the electricity form', () => {
   it.each([
     ['a status', { status: 'success', data: { status: 'Not found', user: { name: 'Ada' } } }],
     ['no owner', { status: 'success', data: {} }],
+    ['a number for the name', { status: 'success', data: { user: { name: 404 } } }],
+    ['a blank name', { status: 'success', data: { user: { name: '  ' } } }],
+    ['a list for the owner', { status: 'success', data: { user: [{ name: 'Ada' }] } }],
+    ['no data at all', { status: 'success', data: null }],
   ])('a look-up with %s leaves the meter unverified with the message', async (_case, reply) => {
     server.reply = reply;
     const c = controller();

@@ -109,6 +109,10 @@ describe('SettingsKycController', () => {
     ['refused', refused('The file must be a file of type: png, jpg, jpeg, gif, webp, pdf.')],
     ['accepted without a name', { ok: true, status: 'success', data: {}, message: 'OK' }],
     [
+      'accepted with a number for its name',
+      { ok: true, status: 'success', data: { file_name: 404 }, message: 'OK' },
+    ],
+    [
       'never answered',
       { ok: false, status: 'warning', message: 'Error: Network error', unconfirmed: true },
     ],

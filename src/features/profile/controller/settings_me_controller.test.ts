@@ -228,6 +228,7 @@ describe('SettingsMeController', () => {
   it.each<[string, () => Promise<ServerResult>]>([
     ['refused', () => Promise.resolve(refused('The file must be a file of type: png.'))],
     ['accepted without a name', () => Promise.resolve(ok({}))],
+    ['accepted with a number for its name', () => Promise.resolve(ok({ file_name: 404 }))],
   ])('a photo %s is told as refused and the earlier picture stays', async (_case, upload) => {
     const { controller } = make({ upload });
     await controller.selectImage();

@@ -132,6 +132,16 @@ describe('the chooser and the smartcard', () => {
       ['Invalid smartcard number', invalidSmartCardText],
     ],
     ['a look-up without an owner', { status: 'success', data: {} }, [invalidSmartCardText]],
+    [
+      'a look-up whose owner name is a number',
+      { status: 'success', data: { user: { name: 404 } } },
+      [invalidSmartCardText],
+    ],
+    [
+      'a refusal whose message is a number',
+      { status: 'error', message: 404 },
+      ['Something went wrong.Please try again.', invalidSmartCardText],
+    ],
   ])('%s leaves the card unverified, even after an earlier owner', async (_case, reply, told) => {
     vars.billPaymentAccountInfo = { user: { name: 'Earlier' } };
     server.replies.push(reply);
