@@ -92,20 +92,31 @@ test('an uploaded document is sent for review once, and Settings then shows the 
   expect((await sandbox.requests())['add-new-doc']).toBe(1);
 });
 
-test('a refused upload is shown as refused, sends nothing, and another file can be chosen', async ({
+test('a file the host does not take is refused on the device; a refused upload sends nothing', async ({
   app,
   page,
 }) => {
-  // The file host's refusal of the text file reaches the console as a failed request.
-  app.expectConsole(/status of 422/);
+  // The file host's refusal reaches the console as a failed request.
+  app.expectConsole(/status of 400/);
   await openKyc(page);
   await fillForm(page);
   await chooseFile(page, 'Upload a means of identification', notes);
   await expect(
-    toast(
-      page,
-      'Upload error: The file must be a file of type: png, jpg, jpeg, gif, webp, pdf., Kindly try again',
-    ),
+    toast(page, 'Kindly choose a PNG, JPEG, GIF or WebP picture, or a PDF'),
+  ).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await toastsGone(page);
+  await checkScreen(page, 'kyc-not-a-document');
+
+  await sandbox.addFault({
+    path: 'files/upload',
+    kind: 'refuse',
+    message: 'The file could not be stored',
+    times: 1,
+  });
+  await chooseFile(page, 'Upload a means of identification', passport);
+  await expect(
+    toast(page, 'Upload error: The file could not be stored, Kindly try again'),
   ).toBeVisible();
   await expect(page.getByRole('status').filter({ hasText: 'Upload failed' })).toBeVisible();
   await expect(page.getByText('Upload complete')).toHaveCount(0);

@@ -121,6 +121,14 @@ test('a refused photo is told as refused and the earlier picture stays', async (
     times: 1,
   });
   await openProfile(page);
+  // A program named as a picture never leaves the device.
+  await choosePhoto(page, {
+    name: 'holiday.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from([0x4d, 0x5a, 0x90, 0x00, 0x03]),
+  });
+  await expect(toast(page, 'Kindly choose a picture: a PNG, JPEG, GIF or WebP file')).toBeVisible();
+  await toastsGone(page);
   await choosePhoto(page, photo);
   await expect(toast(page, 'The photo could not be stored')).toBeVisible();
   await expect(toast(page, 'Upload successful')).toHaveCount(0);

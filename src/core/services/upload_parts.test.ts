@@ -14,13 +14,13 @@ describe('upload parts', () => {
     expect(new Uint8Array(await part.arrayBuffer())).toEqual(new Uint8Array([137, 80, 78, 71]));
   });
 
-  it('sends the document in "file" under its own name and no type of its own', async () => {
-    const picked = new File(['%PDF-1.7'], 'passport scan.pdf', { type: 'application/pdf' });
-    const form = documentUploadForm(picked);
+  it('sends the document in "file" under its own name and the type its bytes showed', async () => {
+    const picked = new File(['%PDF-1.7'], 'passport scan.pdf', { type: 'image/png' });
+    const form = documentUploadForm(picked, 'application/pdf');
     expect([...form.keys()]).toEqual(['file']);
     const part = form.get('file') as File;
     expect(part.name).toBe('passport scan.pdf');
-    expect(part.type).toBe('');
+    expect(part.type).toBe('application/pdf');
     expect(await part.text()).toBe('%PDF-1.7');
   });
 

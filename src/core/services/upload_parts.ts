@@ -18,10 +18,14 @@ export function photoUploadForm(photo: Blob): FormData {
   return form;
 }
 
-// The document keeps its own name; the part names no content type of its own.
-export function documentUploadForm(document: File): FormData {
+// The document keeps its own name and goes with the type its bytes showed it to be.
+export function documentUploadForm(document: File, contentType: string): FormData {
   const form = new FormData();
-  form.append(documentPartName, new Blob([document]), lastPathSegment(document.name));
+  form.append(
+    documentPartName,
+    new Blob([document], { type: contentType }),
+    lastPathSegment(document.name),
+  );
   return form;
 }
 

@@ -6,7 +6,9 @@ import type { FilePickerService } from '../../../core/services/file_picker_servi
 import type { ServerResult } from '../../../core/services/server_call';
 import { ToastService } from '../../../core/services/toast_service';
 import { fakeAuth } from '../../common/testing/fake_auth';
+import { documentTooLargeText, notADocumentText } from '../../../core/services/upload_checks';
 import { fakeDialog } from '../../common/testing/fake_dialog';
+import { pickedFile } from '../../common/testing/picked_files';
 import {
   capturedTitle,
   pendingText,
@@ -38,8 +40,8 @@ function picker(...files: File[]): FilePickerService {
   return { getFile: () => Promise.resolve(files.shift()) };
 }
 
-const passport = new File(['%PDF'], 'passport.pdf');
-const notes = new File(['hello'], 'notes.txt');
+const passport = pickedFile('pdf', 'passport.pdf');
+const idCard = pickedFile('png', 'id-card.png');
 
 function make(files: File[], uploads: ServerResult[], send?: KycPorts['send']) {
   const { auth, calls } = fakeAuth();
@@ -86,6 +88,7 @@ describe('SettingsKycController', () => {
     expect(controller.states).toEqual(['Select State', 'Abia', 'Lagos']);
     await filled(controller);
     expect((uploaded[0].get('file') as File).name).toBe('passport.pdf');
+    expect((uploaded[0].get('file') as File).type).toBe('application/pdf');
     expect(toasts).toEqual(['Upload successful']);
     expect(controller.progressDetail).toBe('Upload complete');
     expect(controller.uploadProgress).toBe(100);
@@ -117,7 +120,7 @@ describe('SettingsKycController', () => {
       { ok: false, status: 'warning', message: 'Error: Network error', unconfirmed: true },
     ],
   ])('an upload %s never reads as complete and lets nothing be saved', async (_case, reply) => {
-    const { controller } = make([notes], [reply]);
+    const { controller } = make([idCard], [reply]);
     await filled(controller);
     expect(toasts[0]).toMatch(/^Upload error: .+, Kindly try again$/);
     expect(controller.progressDetail).toBe(uploadFailedText);
@@ -129,7 +132,7 @@ describe('SettingsKycController', () => {
 
   it('after a refusal another file can be chosen; an earlier accepted name is never sent', async () => {
     const { controller } = make(
-      [passport, notes, passport],
+      [passport, idCard, passport],
       [
         accepted('uploads/1-passport.pdf'),
         refused('The file must be a file of type: pdf.'),
@@ -152,6 +155,28 @@ describe('SettingsKycController', () => {
     expect(controller.stateOfResidence).toBe('');
     expect(controller.canSave).toBe(false);
   });
+
+  it.each([
+    ['a program', pickedFile('exe', 'setup.exe'), notADocumentText],
+    ['a program named .pdf', pickedFile('exe', 'passport.pdf'), notADocumentText],
+    [
+      'an 11 MB scan',
+      pickedFile('pdf', 'scan.pdf', { size: 11 * 1024 * 1024 }),
+      documentTooLargeText,
+    ],
+  ])(
+    '%s is refused on the device: nothing is sent and another may be chosen',
+    async (_case, file, told) => {
+      const { controller } = make([file, passport], []);
+      await controller.selectFile();
+      expect(toasts).toEqual([told]);
+      expect(uploaded).toEqual([]);
+      expect(controller.selectedFile).toBeUndefined();
+      await controller.selectFile();
+      expect(uploaded).toHaveLength(1);
+      expect(controller.selectedFile?.name).toBe('passport.pdf');
+    },
+  );
 
   it('a cancelled pick leaves the form as it was', async () => {
     const { controller } = make([], []);

@@ -10,6 +10,7 @@ import {
   uploadCall,
   type ServerResult,
 } from '../../../core/services/server_call';
+import { checkDocument } from '../../../core/services/upload_checks';
 import { documentUploadForm, storedUpload } from '../../../core/services/upload_parts';
 import { reportUnawaited } from '../../../core/platform/crash_reporting';
 import { showPageToast } from '../../common/helpers/page_toast';
@@ -95,15 +96,18 @@ export class SettingsKycController extends BaseGetController {
     if (this.uploading) return;
     const file = await this.filePicker.getFile();
     if (file === undefined) return;
+    // Only what the file host takes, and not too large to send; the form stays as it was.
+    const checked = await checkDocument(file);
+    if (!checked.ok) return showPageToast(checked.message);
     this.selectedFile = file;
     this.update();
-    const ok = await this.runBusyFuture(this._uploadPhotoFuture(file));
+    const ok = await this.runBusyFuture(this._uploadPhotoFuture(file, checked.contentType));
     if (ok === true) showPageToast('Upload successful');
     else showPageToast(`Upload error: ${this.uploadError}, Kindly try again`);
     this.update();
   }
 
-  async _uploadPhotoFuture(document: File): Promise<boolean> {
+  async _uploadPhotoFuture(document: File, contentType: string): Promise<boolean> {
     // A new file voids the name of any earlier one.
     this.documentName = '';
     this.uploadProgress = 0;
@@ -113,7 +117,7 @@ export class SettingsKycController extends BaseGetController {
     this.update();
     let result: ServerResult;
     try {
-      result = await this.ports.upload(documentUploadForm(document));
+      result = await this.ports.upload(documentUploadForm(document, contentType));
     } catch (error) {
       loggerNoStack.w('The document upload failed', error);
       return this.refused(localRefusal('The document could not be read'));

@@ -9,7 +9,9 @@ import { ToastService } from '../../../core/services/toast_service';
 import { UserImageService, UserImageServiceImpl } from '../../../core/services/user_image_service';
 import type { PhoneNumberChange } from '../../common/widgets/intl_phone_field';
 import { fakeAuth } from '../../common/testing/fake_auth';
+import { notAPictureText, photoTooLargeText } from '../../../core/services/upload_checks';
 import { fakeDialog } from '../../common/testing/fake_dialog';
+import { pickedFile } from '../../common/testing/picked_files';
 import { SettingsMeController, updatedTitle, type ProfilePorts } from './settings_me_controller';
 
 const toasts: string[] = [];
@@ -31,7 +33,7 @@ function refused(message: string): ServerResult {
 
 function ports(overrides: Partial<ProfilePorts> = {}): ProfilePorts {
   return {
-    pickImage: () => Promise.resolve(new File(['png'], 'me.png', { type: 'image/png' })),
+    pickImage: () => Promise.resolve(pickedFile('png', 'me.png', { type: 'image/png' })),
     upload: (form) => {
       uploads.push(form);
       return Promise.resolve(
@@ -223,6 +225,27 @@ describe('SettingsMeController', () => {
     controller.onPhoneNumberChange(phone('+2348031234567'));
     await controller.handleUpdateProfile(fakeDialog().dialog);
     expect(sent[0].profile_image).toBe('uploads/9-some-file-name.jpg');
+  });
+
+  it.each([
+    ['a program', pickedFile('exe', 'setup.exe'), notAPictureText],
+    [
+      'a program named .png',
+      pickedFile('exe', 'holiday.png', { type: 'image/png' }),
+      notAPictureText,
+    ],
+    [
+      'an 11 MB picture',
+      pickedFile('png', 'big.png', { size: 11 * 1024 * 1024 }),
+      photoTooLargeText,
+    ],
+  ])('%s is refused on the device and nothing is sent', async (_case, file, told) => {
+    const { controller } = make({ pickImage: () => Promise.resolve(file) });
+    await controller.selectImage();
+    expect(toasts).toEqual([told]);
+    expect(uploads).toEqual([]);
+    expect(vars.pickImage).toBeUndefined();
+    expect(controller.uploading).toBe(false);
   });
 
   it.each<[string, () => Promise<ServerResult>]>([

@@ -12,6 +12,7 @@ import {
   uploadCall,
   type ServerResult,
 } from '../../../core/services/server_call';
+import { checkPhoto } from '../../../core/services/upload_checks';
 import { photoUploadForm, storedUpload } from '../../../core/services/upload_parts';
 import { UserImageService } from '../../../core/services/user_image_service';
 import { readMap, readText } from '../../../core/utils/json_reader';
@@ -163,6 +164,10 @@ export class SettingsMeController extends BaseGetController {
     }
     if (file === undefined) return;
     const picked = file;
+    // Every photo goes up under one JPEG name and type, so the host never sees what it is:
+    // the device makes sure it is a picture, and not too large to send.
+    const checked = await checkPhoto(picked);
+    if (!checked.ok) return showPageToast(checked.message);
     const ok = await this.runBusyFuture(this._uploadPhotoFuture(picked));
     if (ok === true) {
       vars.pickImage = picked;
