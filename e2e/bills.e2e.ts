@@ -107,7 +107,9 @@ test('electricity for a verified meter: paid under the provider it was verified 
   await expect(meter).toBeDisabled();
   await checkScreen(page, 'electricity-form');
   await page.getByRole('combobox', { name: 'Select Electricity Provider' }).selectOption('IKEDC');
-  await meter.fill('45031987264');
+  // Pasted as printed on the bill: the blanks go before the number is checked or sent.
+  await meter.fill(' 4503 1987 264 ');
+  await expect(meter).toHaveValue('45031987264');
   await page.getByRole('button', { name: 'Verify Number' }).dblclick();
   await expect(page.getByText('Adaeze Okonkwo')).toBeVisible();
   expect((await sandbox.requests())['utilities/find-account']).toBe(1);
@@ -166,7 +168,8 @@ test('a DStv bouquet for a verified smartcard: the period’s price with the bou
   await expect(card).toBeVisible();
   expect((await sandbox.requests())['utilities/get-cable-bouquets']).toBe(1);
   await expect(page.getByRole('combobox', { name: 'Select Package' })).toHaveCount(0);
-  await card.fill('7023581946');
+  await card.fill('7023 5819 46');
+  await expect(card).toHaveValue('7023581946');
   await toastsGone(page);
   await checkScreen(page, 'tv-form');
   await page.getByRole('button', { name: 'Verify Number' }).click();

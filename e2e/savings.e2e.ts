@@ -65,6 +65,9 @@ test('a new Monthly target goes through both screens and shows on the tab; an en
   await page.getByRole('button', { name: 'New Target' }).click();
   await routeIs(page, '/addnewsavings');
   const next = page.getByRole('button', { name: 'Next' });
+  // A name pasted at any length is cut where it is typed.
+  await page.getByLabel('Target Name').fill('Holiday '.repeat(2500));
+  await expect(page.getByLabel('Target Name')).toHaveValue('Holiday '.repeat(8).slice(0, 60));
   await page.getByLabel('Target Name').fill('Holiday');
   await expect(next).toHaveAttribute('aria-disabled', 'true');
   // The heading row of the reasons is no reason.

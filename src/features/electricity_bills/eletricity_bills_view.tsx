@@ -4,7 +4,7 @@ import { useAppState } from '../../core/app/use_app_state';
 import { useController, useObservable } from '../../core/packages/get_stacked';
 import { useTextEditingController } from '../common/helpers/text_editing_controller';
 import type { TextInputFormatter } from '../common/helpers/text_input_formatter';
-import { typed } from '../common/payment_roads/bill_form_rules';
+import { accountNumberFormatters, typed } from '../common/payment_roads/bill_form_rules';
 import { NewInvestmentController } from '../common/payment_roads/new_investment_controller';
 import { kPrimaryBlue } from '../common/styling/textstyling';
 import { AppDropdown } from '../common/widgets/app_dropdown';
@@ -61,6 +61,7 @@ export function EletricityBillSView() {
             keyboardType="number"
             textInputAction="next"
             controller={meterText}
+            inputFormatters={accountNumberFormatters}
             enabled={serviceType !== ''}
             onChanged={(text) => typed(controller.elecAccountNumber, text)}
           />

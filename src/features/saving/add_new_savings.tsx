@@ -6,7 +6,7 @@ import { useTextEditingController } from '../common/helpers/text_editing_control
 import { AppDropDown } from '../common/widgets/app_drop_down';
 import { AppTextField } from '../common/widgets/app_text_field';
 import { BillHeader } from '../common/widgets/bill_header';
-import { canChooseSchedule } from './new_target_form';
+import { canChooseSchedule, targetNameFormatters } from './new_target_form';
 import { useSaveController } from './use_save_controller';
 import { StepDots } from './widget/circle_dot';
 import { MainButton } from './widget/main_button';
@@ -35,6 +35,7 @@ export function AddNewSavings() {
           hint="Enter your new target’s name"
           controller={titleText}
           textInputAction="next"
+          inputFormatters={targetNameFormatters}
           onChanged={(text) => writeField(controller.newTargetTitle, text)}
         />
         <AppDropDown

@@ -3,7 +3,7 @@ import { logger } from '../../core/app/logger';
 import { useAppState } from '../../core/app/use_app_state';
 import { useController, useObservable } from '../../core/packages/get_stacked';
 import { useTextEditingController } from '../common/helpers/text_editing_controller';
-import { typed } from '../common/payment_roads/bill_form_rules';
+import { accountNumberFormatters, typed } from '../common/payment_roads/bill_form_rules';
 import { NewInvestmentController } from '../common/payment_roads/new_investment_controller';
 import { kPrimaryBlue } from '../common/styling/textstyling';
 import { AppDropdown } from '../common/widgets/app_dropdown';
@@ -48,6 +48,7 @@ export function ProcessSubscriptionView({ index }: { readonly index: number }) {
           hint="Enter smartcard number"
           keyboardType="number"
           controller={cardText}
+          inputFormatters={accountNumberFormatters}
           onChanged={(text) => typed(controller.cableSmartCardNumber, text)}
         />
       </fieldset>

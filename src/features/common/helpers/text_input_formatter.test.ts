@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { digitMask, ThousandsFormatter } from './text_input_formatter';
+import {
+  digitMask,
+  FilteringTextInputFormatter,
+  LengthLimitingTextInputFormatter,
+  ThousandsFormatter,
+} from './text_input_formatter';
 
 describe('ThousandsFormatter', () => {
   it.each([
@@ -51,5 +56,28 @@ describe('digitMask', () => {
     ['0000', '12 3', '123'],
   ])('%s shows %j as %j', (mask, typed, shown) => {
     expect(digitMask(mask)(typed, '')).toBe(shown);
+  });
+});
+
+describe('FilteringTextInputFormatter.deny', () => {
+  it.each([
+    ['blanks between groups', '4503 1987 264', '45031987264'],
+    ['blanks around, a tab and a non-breaking blank', ' 4503\t1987\u00a0264 ', '45031987264'],
+    ['nothing to take out', '7023581946', '7023581946'],
+  ])('%s: %j becomes %j', (_case, next, kept) => {
+    expect(FilteringTextInputFormatter.deny(/\s/)(next, '')).toBe(kept);
+  });
+});
+
+describe('LengthLimitingTextInputFormatter', () => {
+  const limit = LengthLimitingTextInputFormatter(5);
+  it.each([
+    ['a short text', 'Rent', 'Rent'],
+    ['exactly the limit', 'House', 'House'],
+    ['a longer paste, cut', 'House rent 2027', 'House'],
+    ['emoji counted as one each', '🏠🚗🎓abc', '🏠🚗🎓ab'],
+    ['nothing', '', ''],
+  ])('%s: %j shows %j', (_case, next, shown) => {
+    expect(limit(next, '')).toBe(shown);
   });
 });

@@ -1,14 +1,30 @@
 // Rewrites a field's new text before it is kept (digits only, masks, grouping).
 export type TextInputFormatter = (next: string, previous: string) => string;
 
+function globally(pattern: RegExp): RegExp {
+  const flags = pattern.flags.includes('g') ? pattern.flags : `${pattern.flags}g`;
+  return new RegExp(pattern.source, flags);
+}
+
 export const FilteringTextInputFormatter = {
   digitsOnly: ((next: string) => next.replace(/\D+/g, '')) as TextInputFormatter,
   allow(pattern: RegExp): TextInputFormatter {
-    const flags = pattern.flags.includes('g') ? pattern.flags : `${pattern.flags}g`;
-    const global = new RegExp(pattern.source, flags);
+    const global = globally(pattern);
     return (next) => (next.match(global) ?? []).join('');
   },
+  deny(pattern: RegExp): TextInputFormatter {
+    const global = globally(pattern);
+    return (next) => next.replace(global, '');
+  },
 };
+
+// At most `max` characters, counted as they are read (an emoji is one); a longer paste is cut.
+export function LengthLimitingTextInputFormatter(max: number): TextInputFormatter {
+  return (next) => {
+    const characters = Array.from(next);
+    return characters.length <= max ? next : characters.slice(0, max).join('');
+  };
+}
 
 export function applyFormatters(
   formatters: readonly TextInputFormatter[] | undefined,

@@ -1,6 +1,7 @@
 import { vars } from '../../../core/app/variables';
 import type { Observable } from '../../../core/packages/get_stacked/observable';
 import { showPageToast } from '../helpers/page_toast';
+import { FilteringTextInputFormatter } from '../helpers/text_input_formatter';
 import { wholeAmount } from './payment_references';
 
 export const phoneRequiredText = 'Phone number is required';
@@ -18,6 +19,9 @@ export function belowMinimum(text: string): boolean {
   const amount = wholeAmount(text);
   return amount === undefined || amount < minBillAmount;
 }
+
+// A meter or smartcard number pasted with blanks ("0123 4567 89") is checked and sent without them.
+export const accountNumberFormatters = [FilteringTextInputFormatter.deny(/\s/)];
 
 // A typed change of a form field kept in the controller.
 export function typed(field: Observable<string>, text: string): void {
