@@ -3,7 +3,7 @@ import { logger } from '../../core/app/logger';
 import { useAppState } from '../../core/app/use_app_state';
 import { useController, useObservable } from '../../core/packages/get_stacked';
 import { useTextEditingController } from '../common/helpers/text_editing_controller';
-import type { TextInputFormatter } from '../common/helpers/text_input_formatter';
+import { typedNaira, WholeNairaFormatter } from '../common/helpers/text_input_formatter';
 import { typed } from '../common/payment_roads/bill_form_rules';
 import { NewInvestmentController } from '../common/payment_roads/new_investment_controller';
 import { kPrimaryBlue } from '../common/styling/textstyling';
@@ -24,9 +24,8 @@ import {
   verifyMeter,
 } from './controller/electricity_form';
 
-// Whole naira as typed: kobo after a "." are dropped, never joined to the naira.
-const wholeDigits: TextInputFormatter = (next) => next.split('.', 1)[0].replace(/\D+/g, '');
-const amountFormatters = [wholeDigits];
+// Whole naira, without grouping: the amount goes to the server as typed.
+const amountFormatters = [WholeNairaFormatter];
 
 // "Pay Electricity Bill": provider and meter, verified with the server, then phone and amount.
 export function EletricityBillSView() {
@@ -85,7 +84,7 @@ export function EletricityBillSView() {
                   ₦
                 </span>
               }
-              onChanged={(text) => typed(controller.elecAmount, text)}
+              onChanged={(text) => typed(controller.elecAmount, typedNaira(text))}
             />
             <BillButton label="Proceed" onPressed={() => proceedElectricity(controller)} />
             <ReenterLine
