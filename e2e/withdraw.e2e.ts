@@ -195,11 +195,7 @@ test.describe('signed in', () => {
     // The sandbox refuses the withdrawal with a 400.
     app.expectConsole(/status of 400/);
     const before = await walletAmount();
-    const withdraw = new WithdrawPage(page);
-    await withdraw.open();
-    await withdraw.accountCard('Guaranty Trust Bank').click();
-    await amountField(page).pressSequentially('200000');
-    await proceed(page).click();
+    await new WithdrawPage(page).toPin('Guaranty Trust Bank', '200000');
     await tapPin(page, '1234');
     await routeIs(page, '/error');
     await expect(topScreen(page, '/error').getByRole('alert')).toHaveText(
