@@ -106,7 +106,7 @@ describe.each(Object.keys(ways) as (keyof typeof ways)[])('%s on a result screen
   });
 });
 
-it('a result screen alone on the stack keeps the app open on the phone', () => {
+it('a result screen alone on the stack leads to the dashboard; only Back there leaves the app', () => {
   act(() => void Nav.pushNamed('/success', { title: 'Phone number successfully\nverified' }));
   press("the phone's back button");
   expect(names()).toEqual(['/dashboard']);
