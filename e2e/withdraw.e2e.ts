@@ -195,11 +195,7 @@ test.describe('signed in', () => {
     // The sandbox refuses the withdrawal with a 400.
     app.expectConsole(/status of 400/);
     const before = await walletAmount();
-    const withdraw = new WithdrawPage(page);
-    await withdraw.open();
-    await withdraw.accountCard('Guaranty Trust Bank').click();
-    await amountField(page).pressSequentially('200000');
-    await proceed(page).click();
+    await new WithdrawPage(page).toPin('Guaranty Trust Bank', '200000');
     await tapPin(page, '1234');
     await routeIs(page, '/error');
     await expect(topScreen(page, '/error').getByRole('alert')).toHaveText(
@@ -210,6 +206,25 @@ test.describe('signed in', () => {
     expect((await sandbox.requests()).withdraw).toBe(1);
     await page.getByRole('button', { name: 'Okay' }).click();
     await routeIs(page, '/dashboard');
+  });
+
+  test('"1,000.50" typed key by key withdraws 1,000, never 100,050', async ({ page }) => {
+    const before = await walletAmount();
+    const withdraw = new WithdrawPage(page);
+    await withdraw.open();
+    await withdraw.accountCard('Guaranty Trust Bank').click();
+    await amountField(page).pressSequentially('1,000.50');
+    // The point stays in sight; the kobo after it are refused, not joined to the naira.
+    await expect(amountField(page)).toHaveValue('1,000.');
+    await checkScreen(page, 'withdraw-kobo-refused');
+    await proceed(page).click();
+    await routeIs(page, '/transactionpinview');
+    const sent = page.waitForRequest((request) => request.url().endsWith('/api/withdraw'));
+    await tapPin(page, '1234');
+    expect((await sent).postDataJSON()).toMatchObject({ amount: '1,000' });
+    await expect(await resultTitle(page, '/success')).toHaveText('You have Withdrawn 1,000');
+    expect(await walletAmount()).toBe(before - 1000);
+    expect((await sandbox.requests()).withdraw).toBe(1);
   });
 
   test('double taps on the card, Proceed, Add Bank and the fourth digit each act once', async ({

@@ -4,12 +4,11 @@ import './features/common/styling/theme.css';
 import { AppDevelopment } from './app_development';
 import { logger } from './core/app/logger';
 import { Nav } from './core/app/navigation/navigator';
-import { installBrowserBack } from './core/app/navigation/browser_back';
+import { installBrowserBack, installPhoneBack } from './core/app/navigation/browser_back';
 import { exposeNavigatorForTests } from './core/app/navigation/dev_hook';
 import { AppPages } from './core/app/pages';
 import { openKeyValueBox } from './core/app/storage';
 import { fireBase, initializeFirebase } from './core/app/firebase';
-import { installAndroidBack } from './core/platform/back_button';
 import { installCrashHandlers } from './core/app/crash_handlers';
 import { crashReporter } from './core/platform/crash_reporting';
 import { startConnectivityWatcher } from './core/platform/network_status';
@@ -40,7 +39,7 @@ export async function main(): Promise<void> {
   Nav.setPages(AppPages.pages);
   installBrowserBack();
   exposeNavigatorForTests();
-  void installAndroidBack(() => Nav.backFromUser());
+  void installPhoneBack();
   createRoot(container).render(<AppDevelopment />);
   void Nav.pushNamed('/');
 }

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { routeIs, topScreen } from '../app_session';
+import { amountField, proceed } from './payment_pages';
 import { SavingsPage } from './savings_page';
 
 // The withdrawal screens and the bank form, by role and label.
@@ -20,6 +21,15 @@ export class WithdrawPage {
     await new SavingsPage(this.page).openTab();
     await this.page.getByRole('button', { name: 'Withdraw', exact: true }).click();
     await routeIs(this.page, '/withdraw');
+  }
+
+  // From the Savings tab to the PIN screen of a withdrawal of this amount, typed key by key.
+  async toPin(bank: string, amount: string): Promise<void> {
+    await this.open();
+    await this.accountCard(bank).click();
+    await amountField(this.page).pressSequentially(amount);
+    await proceed(this.page).click();
+    await routeIs(this.page, '/transactionpinview');
   }
 
   // The account card on "/withdraw"; the screen has loaded once it shows.

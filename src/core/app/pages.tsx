@@ -2,6 +2,7 @@ import { AppBindings } from '../../app_bindings';
 import { EditSettingsBindings } from '../../features/settings/edit_settings_bindings';
 import { SplashView } from '../../features/splash/splash_view';
 import { lazyScreen } from './lazy_screen';
+import { leaveError, leaveSuccess } from './result_exits';
 import type { RouteName } from './navigation/route_names';
 import type { PageEntry } from './navigation/route_types';
 
@@ -81,6 +82,7 @@ function build() {
       name: '/success',
       page: lazyScreen(() => import('../../features/success/success_view'), 'SuccessView'),
       transition: 'top',
+      onBack: leaveSuccess,
     },
     {
       name: '/forgetpasswordnotice',
@@ -231,6 +233,7 @@ function build() {
     {
       name: '/error',
       page: lazyScreen(() => import('../../features/error/error_view'), 'ErrorView'),
+      onBack: leaveError,
     },
     {
       name: '/detailsavings',

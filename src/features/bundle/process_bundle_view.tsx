@@ -21,7 +21,9 @@ export function ProcessBundleView({
 }) {
   const controller = useController(NewInvestmentController, () => new NewInvestmentController());
   const packages = useAppState((state) => state.bsSelect);
+  const plan = useObservable(controller.dataName);
   const price = useObservable(controller.dataAmount);
+  const phone = useObservable(controller.dataPhoneNumber);
   useEffect(() => logger.i('ProcessBundleView has been initialized'), []);
   return (
     <BillFormPage title="Buy Bundle" providers={mobileNetworks} index={index}>
@@ -29,10 +31,11 @@ export function ProcessBundleView({
         label="Select Package"
         hint="Select Account Type"
         items={packages}
+        value={plan}
         onChanged={(name) => choosePackage(controller, name ?? '')}
       />
       <PriceField value={price} hint="Enter Amount" />
-      <PhoneField onChanged={(text) => typed(controller.dataPhoneNumber, text)} />
+      <PhoneField value={phone} onChanged={(text) => typed(controller.dataPhoneNumber, text)} />
       <BillButton label="Request" onPressed={() => requestBundle(controller, index)} />
     </BillFormPage>
   );

@@ -2,8 +2,11 @@ import { useEffect, useState } from 'react';
 import { logger } from '../../core/app/logger';
 import { useAppState } from '../../core/app/use_app_state';
 import { useController, useObservable } from '../../core/packages/get_stacked';
-import { useTextEditingController } from '../common/helpers/text_editing_controller';
-import type { TextInputFormatter } from '../common/helpers/text_input_formatter';
+import {
+  useFollowingText,
+  useTextEditingController,
+} from '../common/helpers/text_editing_controller';
+import { typedNaira, WholeNairaFormatter } from '../common/helpers/text_input_formatter';
 import { accountNumberFormatters, typed } from '../common/payment_roads/bill_form_rules';
 import { NewInvestmentController } from '../common/payment_roads/new_investment_controller';
 import { kPrimaryBlue } from '../common/styling/textstyling';
@@ -24,21 +27,21 @@ import {
   verifyMeter,
 } from './controller/electricity_form';
 
-// Whole naira as typed: kobo after a "." are dropped, never joined to the naira.
-const wholeDigits: TextInputFormatter = (next) => next.split('.', 1)[0].replace(/\D+/g, '');
-const amountFormatters = [wholeDigits];
+// Whole naira, without grouping: the amount goes to the server as typed.
+const amountFormatters = [WholeNairaFormatter];
 
 // "Pay Electricity Bill": provider and meter, verified with the server, then phone and amount.
 export function EletricityBillSView() {
   const controller = useController(NewInvestmentController, () => new NewInvestmentController());
   const [dialog] = useState(() => screenProgressDialog(verifyMessage));
   const providers = useAppState((state) => state.elecSelect);
-  const [provider] = useState(() => controller.elecName.value);
-  const meterText = useTextEditingController(controller.elecAccountNumber.value);
+  const provider = useObservable(controller.elecName);
   const amountText = useTextEditingController(controller.elecAmount.value);
   const serviceType = useObservable(controller.elecServiceType);
   const meter = useObservable(controller.elecAccountNumber);
+  const meterText = useFollowingText(meter);
   const owner = useObservable(controller.elecOwnerName);
+  const phone = useObservable(controller.elecPhone);
   useEffect(() => logger.i('EletricityBillSView has been initialized'), []);
   const verified = owner !== '';
   return (
@@ -71,10 +74,7 @@ export function EletricityBillSView() {
             <p className={styles.owner} role="status">
               {owner}
             </p>
-            <PhoneField
-              initial={controller.elecPhone.value}
-              onChanged={(text) => typed(controller.elecPhone, text)}
-            />
+            <PhoneField value={phone} onChanged={(text) => typed(controller.elecPhone, text)} />
             <AppTextField
               label=" Amount"
               hint="Enter amount"
@@ -86,16 +86,10 @@ export function EletricityBillSView() {
                   ₦
                 </span>
               }
-              onChanged={(text) => typed(controller.elecAmount, text)}
+              onChanged={(text) => typed(controller.elecAmount, typedNaira(text))}
             />
             <BillButton label="Proceed" onPressed={() => proceedElectricity(controller)} />
-            <ReenterLine
-              question="Not meter number?"
-              onPressed={() => {
-                reenterMeter(controller);
-                meterText.clear();
-              }}
-            />
+            <ReenterLine question="Not meter number?" onPressed={() => reenterMeter(controller)} />
           </>
         ) : (
           <BillButton

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { logger } from '../../core/app/logger';
-import { Nav } from '../../core/app/navigation/navigator';
 import { useRouteArguments } from '../../core/app/navigation/route_context';
+import { leaveError } from '../../core/app/result_exits';
 import { readResultArguments } from '../common/helpers/result_arguments';
 import { ResultLayout, titleStyle } from '../common/widgets/result_layout';
 
@@ -12,7 +12,7 @@ export function ErrorView() {
     <ResultLayout
       picture="assets/images/error/error.svg"
       buttonLabel={button}
-      onPressed={() => Nav.clearToNamed('/dashboard')}
+      onPressed={leaveError}
     >
       <p role="alert" style={titleStyle}>
         {title}

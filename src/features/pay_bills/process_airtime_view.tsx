@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { logger } from '../../core/app/logger';
-import { useController } from '../../core/packages/get_stacked';
+import { useController, useObservable } from '../../core/packages/get_stacked';
 import { NewInvestmentController } from '../common/payment_roads/new_investment_controller';
 import { BillButton } from '../common/widgets/bill_chooser/bill_button';
 import { BillFormPage } from '../common/widgets/bill_chooser/bill_form_page';
@@ -20,6 +20,7 @@ export function ProcessAirtimeView({
   readonly currency: string;
 }) {
   const controller = useController(NewInvestmentController, () => new NewInvestmentController());
+  const phone = useObservable(controller.airtimePhoneNumber);
   useEffect(() => logger.i('ProcessAirtimeView has been initialized'), []);
   return (
     <BillFormPage title="Buy Airtime" providers={mobileNetworks} index={index}>
@@ -29,7 +30,7 @@ export function ProcessAirtimeView({
         onChanged={(text) => typed(controller.airtimeAmount, text)}
       />
       <p className={styles.note}>{`Minimum Amount is ${currency}${minBillAmount}`}</p>
-      <PhoneField onChanged={(text) => typed(controller.airtimePhoneNumber, text)} />
+      <PhoneField value={phone} onChanged={(text) => typed(controller.airtimePhoneNumber, text)} />
       <BillButton label="Request" onPressed={() => requestAirtime(controller, index)} />
     </BillFormPage>
   );

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { logger } from '../../core/app/logger';
 import { useAppState } from '../../core/app/use_app_state';
 import { useController, useObservable } from '../../core/packages/get_stacked';
-import { useTextEditingController } from '../common/helpers/text_editing_controller';
+import { useFollowingText } from '../common/helpers/text_editing_controller';
 import { accountNumberFormatters, typed } from '../common/payment_roads/bill_form_rules';
 import { NewInvestmentController } from '../common/payment_roads/new_investment_controller';
 import { kPrimaryBlue } from '../common/styling/textstyling';
@@ -29,11 +29,11 @@ import {
 export function ProcessSubscriptionView({ index }: { readonly index: number }) {
   const controller = useController(NewInvestmentController, () => new NewInvestmentController());
   const [dialog] = useState(() => screenProgressDialog(verifyMessage));
-  const [bouquet, setBouquet] = useState('');
-  const cardText = useTextEditingController(controller.cableSmartCardNumber.value);
+  const bouquet = useObservable(controller.cableName);
   const bouquets = useAppState((state) => state.tvsSelect);
   const periods = useAppState((state) => state.tvsMonthSelect);
   const card = useObservable(controller.cableSmartCardNumber);
+  const cardText = useFollowingText(card);
   const owner = useObservable(controller.cableSmartCardNumberOwner);
   const price = useObservable(controller.cableTotalAmount);
   const months = useObservable(controller.cableMonths);
@@ -62,10 +62,7 @@ export function ProcessSubscriptionView({ index }: { readonly index: number }) {
             hint="Select Account Type"
             items={bouquets}
             value={bouquet}
-            onChanged={(name) => {
-              setBouquet(name ?? '');
-              chooseBouquet(controller, name ?? '');
-            }}
+            onChanged={(name) => chooseBouquet(controller, name ?? '')}
           />
           <AppDropdown
             // A new bouquet's periods start unchosen, whatever the last one showed.

@@ -1,3 +1,4 @@
+import { installAndroidBack } from '../../platform/back_button';
 import { Nav } from './navigator';
 
 let installed = false;
@@ -19,4 +20,9 @@ export function installBrowserBack(): void {
   });
   Nav.stack.subscribe(guard);
   guard();
+}
+
+// A phone's back button takes the same road as the browser's.
+export function installPhoneBack(): Promise<void> {
+  return installAndroidBack(() => Nav.backFromUser());
 }

@@ -42,6 +42,7 @@ const pages: PageEntry[] = [
   { name: '/b', page: () => <FlowScreen label="second step" /> },
   { name: '/named', page: () => <Named />, transition: 'top' },
   { name: '/broken', page: () => <Broken /> },
+  { name: '/result', page: () => <h1>result</h1>, onBack: () => void Nav.clearAndPushNamed('/') },
   {
     name: '/images',
     page: () => <h1>images</h1>,
@@ -221,6 +222,23 @@ describe('Nav', () => {
     act(() => void Nav.back());
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(Nav.backFromUser()).toBe(false);
+  });
+
+  it('lets a screen whose entry says what Back does there do that, once nothing covers it', () => {
+    act(() => void Nav.pushNamed('/a'));
+    act(() => void Nav.pushNamed('/result'));
+    act(() => void Nav.showDialog(() => <p>More</p>));
+    // A dialog over it closes first, as anywhere.
+    act(() => void Nav.backFromUser());
+    expect(Nav.stack.value.map((route) => route.name)).toEqual(['/', '/a', '/result']);
+    let taken: boolean | undefined;
+    act(() => void (taken = Nav.backFromUser()));
+    expect(taken).toBe(true);
+    expect(Nav.stack.value.map((route) => route.name)).toEqual(['/']);
+    // Code that closes the screen itself is not the user's Back.
+    act(() => void Nav.pushNamed('/result'));
+    act(() => void Nav.back());
+    expect(Nav.currentRoute).toBe('/');
   });
 
   it('shares a controller across a flow and removes it with the route that created it', () => {

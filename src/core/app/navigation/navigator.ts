@@ -178,11 +178,17 @@ export class AppNavigator<R extends string = RouteName> {
     return true;
   }
 
-  // The back button: a dialog opened as not dismissible stays; the first route stays.
+  // The back button: a dialog opened as not dismissible stays; a screen whose entry says what
+  // Back does there (a result screen ends its flow) does that; the first route stays.
   // Gives true when the press was taken, so Android leaves the app only on the first route.
   backFromUser(): boolean {
     const top = this.stack.value.at(-1);
     if (top && top.kind !== 'page' && !top.dismissible) return true;
+    const onBack = top?.kind === 'page' ? this.pages.get(top.name)?.onBack : undefined;
+    if (onBack) {
+      onBack();
+      return true;
+    }
     return this.back();
   }
 

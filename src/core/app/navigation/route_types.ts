@@ -15,6 +15,8 @@ export interface PageEntry<N extends string = string> {
   readonly page: () => ReactNode;
   readonly transition?: Transition;
   readonly binding?: Bindings;
+  // What the user's Back (the browser's, a phone's) does on this screen in place of closing it.
+  readonly onBack?: () => void;
 }
 
 export interface RouteEntry {

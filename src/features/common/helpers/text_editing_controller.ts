@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
 type Listener = () => void;
 
@@ -51,6 +51,17 @@ export class TextEditingController {
 // One controller for the life of the component that made it.
 export function useTextEditingController(initial = ''): TextEditingController {
   const [controller] = useState(() => new TextEditingController(initial));
+  return controller;
+}
+
+// A field's text that follows a value held elsewhere (a form's controller field): typing writes
+// the value back through the field's own handler, and a value changed elsewhere (emptied after a
+// purchase) is shown. Not for a formatted field whose shown text differs from its value.
+export function useFollowingText(value: string): TextEditingController {
+  const controller = useTextEditingController(value);
+  useEffect(() => {
+    controller.setText(value);
+  }, [controller, value]);
   return controller;
 }
 

@@ -37,16 +37,35 @@ export function applyFormatters(
 // The most digits an amount may hold: up to 15 a number still holds exactly.
 const maxAmountDigits = 15;
 
-// Whole naira grouped by "," as they are typed: "50000" shows as "50,000". Everything from the
-// first "." on is kobo and dropped; "₦", blanks and "," are ignored. Anything else ("1e3",
+// Whole naira as they are typed, grouped by "," when `grouped` ("50000" shows as "50,000").
+// "₦", blanks and "," are ignored. A "." stays on screen, but no digit after it is ever taken:
+// joined to the naira, "1,000" "." "5" "0" would become 100,050. A pasted kobo of zeros only
+// (".00") is whole and goes with its point; a point alone shows as "0.". Anything else ("1e3",
 // "-5"), no digit at all or more than 15 digits is no amount, and the field keeps what it had.
-export const ThousandsFormatter: TextInputFormatter = (next, previous) => {
-  if (next.trim() === '') return '';
-  const whole = next.split('.', 1)[0].replace(/[₦,\s]/g, '');
-  const digits = whole.replace(/^0+(?=\d)/, '');
-  if (!/^\d+$/.test(digits) || digits.length > maxAmountDigits) return previous;
-  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-};
+function wholeNairaFormatter(grouped: boolean): TextInputFormatter {
+  return (next, previous) => {
+    if (next.trim() === '') return '';
+    const point = next.indexOf('.');
+    const whole = (point < 0 ? next : next.slice(0, point)).replace(/[₦,\s]/g, '');
+    // A point with no naira before it is nought naira, so kobo typed next are not taken either.
+    const digits = (point >= 0 && whole === '' ? '0' : whole).replace(/^0+(?=\d)/, '');
+    if (!/^\d+$/.test(digits) || digits.length > maxAmountDigits) return previous;
+    const kobo = point < 0 ? '' : next.slice(point + 1).replace(/\s/g, '');
+    if (!/^[\d.]*$/.test(kobo)) return previous;
+    const shown = grouped ? digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',') : digits;
+    // Zeros pasted after the point are whole; once a point shows, nothing after it counts.
+    const pastedWhole = /^0+$/.test(kobo) && !previous.includes('.');
+    return point < 0 || pastedWhole ? shown : `${shown}.`;
+  };
+}
+
+export const ThousandsFormatter: TextInputFormatter = wholeNairaFormatter(true);
+export const WholeNairaFormatter: TextInputFormatter = wholeNairaFormatter(false);
+
+// The amount a whole-naira field holds: its text without the point it may show.
+export function typedNaira(shown: string): string {
+  return shown.endsWith('.') ? shown.slice(0, -1) : shown;
+}
 
 // A digit mask: each "0" of the mask takes one digit, every other character is put in before
 // the next digit. "00/00" shows "1234" as "12/34"; digits beyond the mask are ignored.

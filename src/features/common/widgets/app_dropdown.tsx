@@ -16,7 +16,8 @@ export interface AppDropdownProps {
   readonly label?: string;
   readonly items: readonly string[];
   readonly hint?: string;
-  // The entry shown at first; "" shows the hint until the customer picks one.
+  // The entry shown; "" shows the hint until the customer picks one. A new value from the
+  // caller (a field emptied elsewhere) is shown in place of the earlier pick.
   readonly value?: string;
   readonly onChanged?: (value: string | null) => void;
   readonly validator?: FieldValidator;
@@ -37,6 +38,11 @@ export function AppDropdown({
   const errorId = useId();
   const select = useRef<HTMLSelectElement>(null);
   const [chosen, setChosen] = useState(value);
+  const [given, setGiven] = useState(value);
+  if (value !== given) {
+    setGiven(value);
+    setChosen(value);
+  }
   const { error, reveal } = useFieldValidation(select, validator, chosen);
   const choices = [...new Set(items.filter((item) => item !== ''))];
   const current = choices.includes(chosen) ? chosen : '';

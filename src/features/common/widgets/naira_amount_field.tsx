@@ -1,11 +1,12 @@
 import { useTextEditingController } from '../helpers/text_editing_controller';
-import { ThousandsFormatter } from '../helpers/text_input_formatter';
+import { ThousandsFormatter, typedNaira } from '../helpers/text_input_formatter';
 import { AppTextField } from './app_text_field';
 import styles from './naira_amount_field.module.css';
 
 const formatters = [ThousandsFormatter];
 
-// A whole-naira amount, grouped by "," as it is typed; it starts with what the caller holds.
+// A whole-naira amount, grouped by "," as it is typed; it starts with what the caller holds and
+// reports the naira alone, without a point the field may show.
 export function NairaAmountField({
   label,
   hint = 'Enter amount',
@@ -30,7 +31,7 @@ export function NairaAmountField({
           ₦
         </span>
       }
-      onChanged={onChanged}
+      onChanged={(shown) => onChanged(typedNaira(shown))}
     />
   );
 }

@@ -1,16 +1,17 @@
-import { useTextEditingController } from '../../helpers/text_editing_controller';
+import { useFollowingText } from '../../helpers/text_editing_controller';
 import { AppIcon, phoneSvg } from '../app_icon';
 import { AppTextField } from '../app_text_field';
 
-// The phone number a bill is bought for, as typed.
+// The phone number a bill is bought for, as typed; it shows what the form's field holds, also
+// when the field is emptied elsewhere.
 export function PhoneField({
-  initial = '',
+  value,
   onChanged,
 }: {
-  readonly initial?: string;
+  readonly value: string;
   readonly onChanged: (text: string) => void;
 }) {
-  const text = useTextEditingController(initial);
+  const text = useFollowingText(value);
   return (
     <AppTextField
       controller={text}
