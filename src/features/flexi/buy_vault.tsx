@@ -6,6 +6,7 @@ import { useController, useObservable } from '../../core/packages/get_stacked';
 import { showPageToast } from '../common/helpers/page_toast';
 import { NewInvestmentController } from '../common/payment_roads/new_investment_controller';
 import { wholeAmount, withoutCommas } from '../common/payment_roads/payment_references';
+import { wholeNairaText } from '../common/payment_roads/outcome_texts';
 import { AppDropDown } from '../common/widgets/app_drop_down';
 import { AppRaisedButton } from '../common/widgets/app_raised_button';
 import { BillHeader } from '../common/widgets/bill_header';
@@ -16,7 +17,7 @@ import { vaultEstimate, vaultProductNamed } from './vault_estimate';
 export const amountRequiredText = 'Amount is required first';
 export const roiMissingText = 'ROI could not be selected';
 export const durationRequiredText = 'Kindly select how long you are investing for';
-export const wholeAmountText = 'Kindly enter the amount in whole naira';
+export const wholeAmountText = wholeNairaText;
 
 // A product chosen from the Duration list: its values go on the payment road at once; the
 // estimate follows only once an amount is typed. Answers the new estimate, if any.

@@ -15,12 +15,12 @@ import {
   noGatewayKeyText,
   paymentDoneText,
   referenceMismatchText,
-  SaveController,
   statementUnconfirmedText,
   topUpAfterChargeRefused,
   unconfirmedText,
   verifyUnconfirmedText,
-} from './save_controller';
+} from './outcome_texts';
+import { SaveController } from './save_controller';
 import { fakeApi as server } from '../testing/fake_api';
 
 vi.mock('../../../core/app/http', async (original) =>
@@ -202,52 +202,60 @@ describe('a new card', () => {
     expect(paths()).toEqual([]);
   });
 
+  // After the result, the profile once, and the list the follow-up touched.
   it.each([
-    ['invest', 'add-new-user-investment', 'Investment successful'],
-    ['savings', 'update-manual-saving', 'Savings Topup successful'],
-    ['flexi', 'create_user_flexi_vault', 'Dozad Vault Creation successful'],
-    ['zezodedo', undefined, 'Wallet topup successful'],
-    [undefined, undefined, 'Wallet topup successful'],
-  ])('"%s": verifies its own reference, then %s, then "%s"', async (purpose, followUp, title) => {
-    Object.assign(vars, {
-      newTransactionFor: purpose,
-      newTransactionForId: '7',
-      amountViaRave: 5000,
-      unitsToBuyViaRave: 2,
-      flexiPayementAmount: '5,000',
-      flexiDuration: '3',
-    });
-    const { gateway, prompts } = gatewayAnswering(paid);
-    const { save, calls } = controller(gateway);
-    save.userPin.value = '1234';
-    await save.processTransactionRave(null, fakeDialog().dialog);
-    expect(paths()).toEqual(['verify-transaction', ...(followUp ? [followUp] : [])]);
-    expect(bodyOf('verify-transaction')).toEqual({
-      transaction_id: prompts[0].txRef,
-      payment_processor: 'rave',
-      description: 'Wallet topup',
-    });
-    expect(push).toHaveBeenCalledWith('/success', { title, btnMessage: 'Okay,Cool' });
-    expect(calls.filter((c) => c === 'profile').length).toBe(
-      purpose === 'flexi' || purpose === 'invest' ? 2 : 1,
-    );
-    if (purpose === 'invest') {
-      expect(bodyOf(followUp!)).toEqual({
-        investment_id: '7',
-        amount_invested: '5000.0',
-        units: '2',
+    ['invest', 'add-new-user-investment', 'Investment successful', [], ['profile', 'investments']],
+    ['savings', 'update-manual-saving', 'Savings Topup successful', ['savings'], ['profile']],
+    [
+      'flexi',
+      'create_user_flexi_vault',
+      'Dozad Vault Creation successful',
+      ['get_user_flexi_vaults'],
+      ['profile'],
+    ],
+    ['zezodedo', undefined, 'Wallet topup successful', [], ['profile']],
+    [undefined, undefined, 'Wallet topup successful', [], ['profile']],
+  ])(
+    '"%s": verifies its own reference, then %s, then "%s"',
+    async (purpose, followUp, title, lists, reloads) => {
+      Object.assign(vars, {
+        newTransactionFor: purpose,
+        newTransactionForId: '7',
+        amountViaRave: 5000,
+        unitsToBuyViaRave: 2,
+        flexiPayementAmount: '5,000',
+        flexiDuration: '3',
       });
-    }
-    if (purpose === 'flexi') {
-      expect(bodyOf(followUp!)).toEqual({
-        token: 'stored-token',
-        pin: '1234',
-        amount: '5000',
-        months: '3',
-        flexi_vault_id: '7',
+      const { gateway, prompts } = gatewayAnswering(paid);
+      const { save, calls } = controller(gateway);
+      save.userPin.value = '1234';
+      await save.processTransactionRave(null, fakeDialog().dialog);
+      expect(paths()).toEqual(['verify-transaction', ...(followUp ? [followUp] : []), ...lists]);
+      expect(bodyOf('verify-transaction')).toEqual({
+        transaction_id: prompts[0].txRef,
+        payment_processor: 'rave',
+        description: 'Wallet topup',
       });
-    }
-  });
+      expect(push).toHaveBeenCalledWith('/success', { title, btnMessage: 'Okay,Cool' });
+      expect(calls).toEqual(reloads);
+      if (purpose === 'invest') {
+        expect(bodyOf(followUp!)).toEqual({
+          investment_id: '7',
+          amount_invested: '5000.0',
+          units: '2',
+        });
+      }
+      if (purpose === 'flexi') {
+        expect(bodyOf(followUp!)).toEqual({
+          token: 'stored-token',
+          pin: '1234',
+          amount: '5000',
+          months: '3',
+          flexi_vault_id: '7',
+        });
+      }
+    },
+  );
 
   it.each([
     [
@@ -334,6 +342,31 @@ describe('the PIN check and a target top-up', () => {
     expect([vars.addFundsAmount.value, vars.savingsTopUp]).toEqual(['', 'true']);
   });
 
+  it('says the top-up was made before a reload that ends the session', async () => {
+    const { auth } = fakeAuth();
+    const order: string[] = [];
+    push.mockImplementation((name) => {
+      order.push(name);
+      return Promise.resolve(undefined);
+    });
+    // The reload meets an expired session: it ends the session and never settles.
+    auth.getProfile = () => {
+      order.push('profile');
+      void Nav.pushNamed('/login');
+      return new Promise<boolean>(() => undefined);
+    };
+    await verify(
+      'PaymentMethod.zezoDedo',
+      new SaveController(auth, gatewayAnswering(paid).gateway),
+    );
+    await vi.waitFor(() => expect(order).toContain('/login'));
+    expect(order).toEqual(['/success', 'profile', '/login']);
+    expect(push).toHaveBeenCalledWith('/success', {
+      title: 'Your account was funded successfully.',
+      btnMessage: 'Okay',
+    });
+  });
+
   it.each([
     ['PaymentMethod.zezoDedo', 'Insufficient wallet balance', []],
     ['PaymentMethod.savedCard', topUpAfterChargeRefused, ['charge 2,000', 'profile']],
@@ -353,11 +386,15 @@ describe('the PIN check and a target top-up', () => {
     await verify('other');
     await vi.waitFor(() => expect(push).toHaveBeenCalled());
     expect(removeRoute).toHaveBeenCalledWith('pin-route');
-    expect(paths()).toEqual([
-      'verify-transaction-pin',
-      'verify-transaction',
-      'update-manual-saving',
-    ]);
+    // The targets are reloaded after the result.
+    await vi.waitFor(() =>
+      expect(paths()).toEqual([
+        'verify-transaction-pin',
+        'verify-transaction',
+        'update-manual-saving',
+        'savings',
+      ]),
+    );
   });
 
   it('starts one check however often a completed PIN arrives', async () => {

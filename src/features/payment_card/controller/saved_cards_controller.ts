@@ -13,10 +13,10 @@ import { showPageToast } from '../../common/helpers/page_toast';
 import { closeRoute, type BuildContext } from '../../common/payment_roads/build_context';
 import {
   cardPaymentRequest,
-  noGatewayKeyText,
   type CardPayer,
   promptCardPayment,
 } from '../../common/payment_roads/card_prompt';
+import { noGatewayKeyText } from '../../common/payment_roads/outcome_texts';
 import { gatewayReference } from '../../common/payment_roads/payment_references';
 import { refreshSessionToken } from '../../common/payment_roads/stored_token';
 import type { ProgressDialog } from '../../common/widgets/progress_dailog';
