@@ -1,10 +1,11 @@
+import type { TransactionFor } from '../../../core/enum/payment_road';
 import { followUpRefusedText, followUpUnconfirmedText } from './outcome_texts';
 import type { PurchaseEnd } from './settle_purchase';
 
 // What a verified card payment leads to, by what it paid for.
 export type FollowUpKind = 'invest' | 'savings' | 'flexi' | 'wallet';
 
-export function followUpKind(newTransactionFor: string | undefined): FollowUpKind {
+export function followUpKind(newTransactionFor: TransactionFor | undefined): FollowUpKind {
   if (newTransactionFor === 'invest' || newTransactionFor === 'savings') return newTransactionFor;
   if (newTransactionFor === 'flexi') return 'flexi';
   return 'wallet';

@@ -123,7 +123,8 @@ describe('the PIN check', () => {
     ['Invest', []],
     ['', []],
   ])('"%s" after a good PIN sends %j, and the dialog ends hidden', async (value, after) => {
-    vars.paymentNavigator = value;
+    // Past the type check, as a value from outside the app's code would be.
+    Object.assign(vars, { paymentNavigator: value });
     vars.paymentmethodset = PaymentMethod.zezoDedo;
     const { verify, settled, pinField } = setUp();
     await verify();

@@ -3,6 +3,7 @@ import { updateLastActivity } from '../../../core/app/functions';
 import { Nav } from '../../../core/app/navigation';
 import { vars, verifyTransactionPinEP } from '../../../core/app/variables';
 import type { PaymentMethod } from '../../../core/enum/payment_method';
+import { isPaymentNavigator } from '../../../core/enum/payment_road';
 import { crashReporter } from '../../../core/platform/crash_reporting';
 import { BaseGetController } from '../../../core/packages/get_stacked/base_get_controller';
 import { ExclusiveStep } from '../../../core/packages/get_stacked/exclusive';
@@ -43,22 +44,6 @@ import { nextUnits, type StepperInput } from './unit_stepper';
 import { sendWithdrawal } from './withdrawal';
 
 export const investGrey = '#878787';
-
-// The purchases a good PIN may start, by `paymentNavigator`.
-export const paymentNavigators = [
-  'invest',
-  'flexi',
-  'airtime',
-  'data',
-  'cable',
-  'electricity',
-  'withdraw',
-] as const;
-export type PaymentNavigator = (typeof paymentNavigators)[number];
-
-function isPaymentNavigator(value: string | undefined): value is PaymentNavigator {
-  return (paymentNavigators as readonly string[]).includes(value ?? '');
-}
 
 function toast(text: string): void {
   if (text !== '') findToastService().show(text);
@@ -172,11 +157,7 @@ export class NewInvestmentController extends BaseGetController {
   }
 
   // The purchase that follows a good PIN; an unknown value closes the dialog.
-  dispatch(
-    navigator: string | undefined,
-    dialog: ProgressDialog,
-    context: BuildContext,
-  ): Promise<void> {
+  dispatch(navigator: unknown, dialog: ProgressDialog, context: BuildContext): Promise<void> {
     if (!isPaymentNavigator(navigator)) return dialog.hide().then(() => undefined);
     const method = vars.paymentmethodset;
     switch (navigator) {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { Nav } from '../../../core/app/navigation/navigator';
 import type { RouteEntry } from '../../../core/app/navigation/route_types';
 import { resetVars, setHosts, vars } from '../../../core/app/variables';
+import type { SavingsPaymentChoice } from '../../../core/enum/payment_road';
 import { Get } from '../../../core/packages/get_stacked/registry';
 import type { CardGateway } from '../../../core/platform/card_gateway';
 import { ToastService } from '../../../core/services/toast_service';
@@ -302,7 +303,7 @@ describe('the PIN check and a target top-up', () => {
     vars.addFundsAmount.value = '2,000';
   });
 
-  async function verify(method: string, save = controller().save) {
+  async function verify(method: SavingsPaymentChoice, save = controller().save) {
     vars.thisPaymentMethod = method;
     const field = new TextEditingController();
     field.text = '1234';
@@ -367,7 +368,7 @@ describe('the PIN check and a target top-up', () => {
     });
   });
 
-  it.each([
+  it.each<[SavingsPaymentChoice, string, string[]]>([
     ['PaymentMethod.zezoDedo', 'Insufficient wallet balance', []],
     ['PaymentMethod.savedCard', topUpAfterChargeRefused, ['charge 2,000', 'profile']],
   ])('%s with a refused record: back to the amount, %s', async (method, toast, calls) => {
@@ -474,20 +475,21 @@ describe('targets', () => {
     });
     const { save } = controller();
     await save.getUserSavings();
-    expect(vars.savings).toEqual([{ id: 31 }]);
+    // Typed at the boundary: the id as text, the entry that is no record left out.
+    expect(vars.savings).toEqual([{ id: '31' }]);
     expect(vars.targetSavingsTotal).toBe(450000);
     refuse('savings', 'Server busy');
     await save.getUserSavings();
-    expect(vars.savings).toEqual([{ id: 31 }]);
+    expect(vars.savings).toEqual([{ id: '31' }]);
     expect(vars.apiError).toBe('Server busy');
   });
 
   it('closes exactly the sheet a statement was asked from', async () => {
-    vars.savings = [{ id: 32 }];
+    vars.savings = [{ id: '32' }];
     vars.savingsSelected = 0;
     const sheet = { key: 'sheet-route' } as RouteEntry;
     await controller().save.handleRequestStatement(fakeDialog().dialog, sheet);
-    expect(bodyOf('export-saving-statement')).toEqual({ token: 'stored-token', id: 32 });
+    expect(bodyOf('export-saving-statement')).toEqual({ token: 'stored-token', id: '32' });
     expect(removeRoute).toHaveBeenCalledWith('sheet-route');
     expect(toasts).toEqual(['OK']);
   });

@@ -20,7 +20,8 @@ import { cardGateway } from '../../../core/app/card_payment';
 import type { CardGateway } from '../../../core/platform/card_gateway';
 import { AuthService } from '../../../core/services/auth_service';
 import { findToastService } from '../../../core/services/toast_service';
-import { readDecimal, readMapList } from '../../../core/utils/json_reader';
+import { readSavingsTargets } from '../../../core/models/savings_target';
+import { readDecimal } from '../../../core/utils/json_reader';
 import type { TextEditingController } from '../helpers/text_editing_controller';
 import type { ProgressDialog } from '../widgets/progress_dailog';
 import { closeRoute, type BuildContext } from './build_context';
@@ -175,7 +176,7 @@ export class SaveController extends FutureGetController<void> {
     this.targetsLoad.value = result.ok ? 'ready' : 'failed';
     if (!result.ok) return false;
     const data = result.data;
-    vars.savings = readMapList(data.savings) ?? vars.savings;
+    vars.savings = readSavingsTargets(data.savings) ?? vars.savings;
     const total = readDecimal(data.total_target);
     if (total !== undefined) vars.targetSavingsTotal = Math.trunc(total);
     this.update();
