@@ -1,7 +1,7 @@
 import { activeInvestmentWindow } from '../../../core/app/active_investment';
 import { updateLastActivity } from '../../../core/app/functions';
 import { Nav } from '../../../core/app/navigation';
-import { vars, verifyTransactionPinEP } from '../../../core/app/variables';
+import { vars } from '../../../core/app/variables';
 import type { PaymentMethod } from '../../../core/enum/payment_method';
 import { isPaymentNavigator } from '../../../core/enum/payment_road';
 import { crashReporter } from '../../../core/platform/crash_reporting';
@@ -10,7 +10,7 @@ import { ExclusiveStep } from '../../../core/packages/get_stacked/exclusive';
 import { Observable } from '../../../core/packages/get_stacked/observable';
 import { Get } from '../../../core/packages/get_stacked/registry';
 import { AuthService } from '../../../core/services/auth_service';
-import { failureText, serverCall, type ServerResult } from '../../../core/services/server_call';
+import { failureText, type ServerResult } from '../../../core/services/server_call';
 import { findToastService } from '../../../core/services/toast_service';
 import type { TextEditingController } from '../helpers/text_editing_controller';
 import { kPrimaryBlue } from '../styling/textstyling';
@@ -36,7 +36,12 @@ import {
   wholeNairaText,
 } from './outcome_texts';
 import { runPurchaseRoad, type RoadServices } from './purchase_road';
-import { unitsRequest, vaultRequest, type VaultPurchase } from './purchase_requests';
+import {
+  unitsRequest,
+  vaultRequest,
+  verifyPinRequest,
+  type VaultPurchase,
+} from './purchase_requests';
 import { priceOf, readRoadAmount, readServerPrice } from './road_amounts';
 import { reloadAfterUnits, reloadAfterVault } from './road_reloads';
 import { SaveController } from './save_controller';
@@ -179,11 +184,7 @@ export class NewInvestmentController extends BaseGetController {
   }
 
   async _verifyPinFuture(pin: string): Promise<boolean> {
-    const result = await serverCall(verifyTransactionPinEP, 'post', {
-      token: vars.userToken,
-      pin,
-    });
-    return result.ok;
+    return (await verifyPinRequest(pin)).ok;
   }
 
   // The success screen's button after units: back past the investment page, whose route key

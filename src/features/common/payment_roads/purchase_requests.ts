@@ -1,9 +1,33 @@
-import { addUserInvestmentEP, createFlexEP } from '../../../core/app/variables';
+import {
+  addUserInvestmentEP,
+  createFlexEP,
+  vars,
+  verifyTransactionEP,
+  verifyTransactionPinEP,
+} from '../../../core/app/variables';
 import { serverCall, type ServerResult } from '../../../core/services/server_call';
 import { realText } from './payment_references';
 
 // The requests of the purchases that the wallet, a saved card or a new card may pay, each body
 // built here alone. (The bills' are in bill_purchases.ts, the withdrawal's in withdrawal.ts.)
+
+// The transaction PIN's check, under the session held now.
+export function verifyPinRequest(pin: string): Promise<ServerResult> {
+  return serverCall(verifyTransactionPinEP, 'post', { token: vars.userToken, pin });
+}
+
+// The server's verification of a card payment by the gateway's reference; `description` says
+// what the card paid for.
+export function verifyCardRequest(
+  reference: string,
+  description: 'Wallet topup' | 'Add Card',
+): Promise<ServerResult> {
+  return serverCall(verifyTransactionEP, 'post', {
+    transaction_id: reference,
+    payment_processor: 'rave',
+    description,
+  });
+}
 
 export interface UnitsPurchase {
   readonly windowId: string;

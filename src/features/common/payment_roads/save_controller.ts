@@ -1,5 +1,5 @@
 import { updateLastActivity } from '../../../core/app/functions';
-import { postStep, serverCall, type ServerResult } from '../../../core/services/server_call';
+import { serverCall, type ServerResult } from '../../../core/services/server_call';
 import { crashReporter } from '../../../core/platform/crash_reporting';
 import { rememberPaidReference, verifyPaidReference } from './paid_references';
 import { Nav } from '../../../core/app/navigation';
@@ -10,7 +10,6 @@ import {
   resquestStatementEP,
   updateManualSavingsEP,
   vars,
-  verifyTransactionPinEP,
 } from '../../../core/app/variables';
 import { FutureGetController } from '../../../core/packages/get_stacked/base_get_controller';
 import { ExclusiveStep } from '../../../core/packages/get_stacked/exclusive';
@@ -41,7 +40,7 @@ import {
   unconfirmedText,
   verifyUnconfirmedText,
 } from './outcome_texts';
-import { unitsRequest, vaultRequest } from './purchase_requests';
+import { unitsRequest, vaultRequest, verifyPinRequest } from './purchase_requests';
 import { readRoadAmount } from './road_amounts';
 import { reloadAfterUnits, reloadAfterVault } from './road_reloads';
 import { settlePurchase } from './settle_purchase';
@@ -366,7 +365,7 @@ export class SaveController extends FutureGetController<void> {
   }
 
   async _verifyPinFuture(pin: string, dialog: ProgressDialog): Promise<boolean> {
-    const verified = await postStep(verifyTransactionPinEP, { token: vars.userToken, pin });
+    const verified = (await verifyPinRequest(pin)).ok;
     if (verified) {
       await dialog.hide();
       toast('Pin verified');

@@ -1,7 +1,8 @@
 import { showPageToast } from '../../common/helpers/page_toast';
-import { postStep, serverCall, type ServerResult } from '../../../core/services/server_call';
+import { postStep, type ServerResult } from '../../../core/services/server_call';
+import { verifyPinRequest } from '../../common/payment_roads/purchase_requests';
 import { Nav } from '../../../core/app/navigation';
-import { transactionPinEP, vars, verifyTransactionPinEP } from '../../../core/app/variables';
+import { transactionPinEP, vars } from '../../../core/app/variables';
 import { Cubit, ExclusiveStep } from '../../../core/packages/get_stacked';
 import { TextEditingController } from '../../common/helpers/text_editing_controller';
 import { showApiError } from '../../common/helpers/form_screen';
@@ -124,6 +125,6 @@ export class AccountVerificationCubit extends Cubit<AccountVerificationState> {
   }
 
   private _verifyPinFuture(pin: string): Promise<ServerResult> {
-    return serverCall(verifyTransactionPinEP, 'post', { token: vars.userToken, pin });
+    return verifyPinRequest(pin);
   }
 }
