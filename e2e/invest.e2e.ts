@@ -141,6 +141,8 @@ test('a purchase from Explore buys the window tapped though the list reloads in 
   const held = state.customers.find((c) => (c.user as Row).email === investor.email)
     ?.investments as Row[];
   expect((held[0]?.investment as Row).id).toBe(2);
+  // The purchase reloads the windows (their units left); that late reply is still in the route.
+  await page.unrouteAll({ behavior: 'wait' });
 });
 
 test('the Dozad toggle lists running and matured vaults; a vault past its date shows its payout', async ({

@@ -155,7 +155,8 @@ test('a price that does not read: the toast, no stuck dialog, nothing bought', a
   await page.route('**/api/investments', async (route) => {
     const reply = await route.fetch();
     const body = (await reply.json()) as { data: { investments: Row[] } };
-    body.data.investments[0].amount_per_unit = '250.50';
+    // A price with kobo ("250.50") reads; one that is no number does not.
+    body.data.investments[0].amount_per_unit = 'N/A';
     await route.fulfill({ response: reply, json: body });
   });
   await page.reload();
@@ -163,7 +164,7 @@ test('a price that does not read: the toast, no stuck dialog, nothing bought', a
   await reviewAndProcess(page);
   await payWith(page, 'Zelk Wallet');
   await tapPin(page, '1234');
-  await expect(toast(page, 'Invalid Amount 250.50')).toBeVisible();
+  await expect(toast(page, 'Invalid Amount N/A')).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Please wait...' })).toHaveCount(0);
   await checkScreen(page, 'purchase-invalid-price');
   expect((await sandbox.requests())['add-new-user-investment']).toBeUndefined();

@@ -1,9 +1,16 @@
 import type { PaymentMethod } from '../enum/payment_method';
+import type {
+  PaymentNavigator,
+  SavingsPaymentChoice,
+  SavingsTopUp,
+  TransactionFor,
+} from '../enum/payment_road';
 import type { BankAccountRecord } from '../models/bank_account_record';
 import type { CardRecord } from '../models/card_record';
 import type { BillAccount, DataPlan, ElectricityProvider, TvBouquet } from '../models/bill_records';
 import type { InvestmentWindow } from '../models/investment_window';
 import type { KycDocument } from '../models/kyc_document';
+import type { SavingsTarget } from '../models/savings_target';
 import type { UserInvestment } from '../models/user_investment';
 import type { UserVault } from '../models/user_vault';
 import type { VaultProduct } from '../models/vault_product';
@@ -48,7 +55,7 @@ class ProcessState {
   investments: InvestmentWindow[] = [];
   userInvestments: UserInvestment[] = [];
   payoutInvestments: UserInvestment[] = [];
-  savings: JsonList = [];
+  savings: SavingsTarget[] = [];
   targetSavingsTotal = 0;
   flexi: VaultProduct[] = [];
   allFlexDurationList: string[] = [];
@@ -91,12 +98,12 @@ class ProcessState {
 
   // Flow parameters: one screen sets them, a later screen or controller reads them.
   newTransactionType: string | undefined = undefined;
-  newTransactionFor: string | undefined = undefined;
+  newTransactionFor: TransactionFor | undefined = undefined;
   newTransactionForId: string | undefined = undefined;
-  thisPaymentMethod: string | undefined = undefined;
+  thisPaymentMethod: SavingsPaymentChoice | undefined = undefined;
   paymentmethodset: PaymentMethod | undefined = undefined;
-  paymentNavigator: string | undefined = undefined;
-  savingsTopUp: string | undefined = undefined;
+  paymentNavigator: PaymentNavigator | undefined = undefined;
+  savingsTopUp: SavingsTopUp | undefined = undefined;
   readonly addFundsAmount = new Observable<string>('');
   userPinGlobal: string | undefined = undefined;
   // What the success screen's button runs; unset or '' opens the dashboard.

@@ -17,12 +17,13 @@ export abstract class AuthService {
   // With `reuseWithinMs`, as `getProfile`.
   abstract getConfiguaration(options?: CallOptions, reuseWithinMs?: number): Promise<boolean>;
   abstract verifyPhoneCode(): Promise<boolean>;
+  // The account writes answer whether their outcome is known: an unconfirmed one may have acted.
   abstract updateBankDetails(
     bankName: string,
     accountName: string,
     accountNumber: string,
     accountId: string,
-  ): Promise<boolean>;
+  ): Promise<ServerResult>;
   abstract sendPhoneCode(): Promise<boolean>;
   abstract getFlexiVault(): Promise<boolean>;
   abstract signUp(
@@ -44,7 +45,7 @@ export abstract class AuthService {
     accountName: string,
     accountNumber: string,
     bvn: string,
-  ): Promise<boolean>;
+  ): Promise<ServerResult>;
   abstract setMock(displayName: string): Promise<void>;
   abstract getAdverts(): Promise<boolean>;
   // With `reuseWithinMs`, as `getProfile`.

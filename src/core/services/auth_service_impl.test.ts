@@ -231,7 +231,7 @@ describe('signIn', () => {
   it('reports an unreachable server with the network text', async () => {
     setHosts('http://127.0.0.1:9/api/', 'http://127.0.0.1:9/files/');
     expect(await service.signIn(demo.email, demo.password)).toBe(false);
-    expect(vars.apiError).toBe(`Error: ${networkText}`);
+    expect(vars.apiError).toBe(networkText);
   });
 });
 
@@ -579,7 +579,7 @@ describe('getConfiguaration', () => {
   it('keeps every global when the server fails', async () => {
     fault('configurations', 'http503');
     expect(await service.getConfiguaration()).toBe(false);
-    expect(vars.apiError).toBe(`Error: ${genericText}`);
+    expect(vars.apiError).toBe(genericText);
     expect(vars.conf).toBeUndefined();
     expect(vars.bankList).toEqual(['Select Bank']);
   });
@@ -730,7 +730,7 @@ describe('initData', () => {
   it('runs through with the server unreachable, ending false with the network text', async () => {
     setHosts('http://127.0.0.1:9/api/', 'http://127.0.0.1:9/files/');
     expect(await service.initData()).toBe(false);
-    expect(vars.apiError).toBe(`Error: ${networkText}`);
+    expect(vars.apiError).toBe(networkText);
     expect(vars.dataRetrive.value).toBe(true);
     expect(fetchSpy.mock.calls.length).toBeGreaterThanOrEqual(7);
   });
@@ -797,7 +797,7 @@ describe('bank accounts', () => {
       (b) => b.name,
     );
     const [first, second] = banks;
-    expect(await service.addBankDetails(first, 'Adaeze Okonkwo', '2039485761', '')).toBe(true);
+    expect((await service.addBankDetails(first, 'Adaeze Okonkwo', '2039485761', '')).ok).toBe(true);
     expect(JSON.parse(sentTo('add-new-account')[0].body)).toEqual({
       bank_name: first,
       account_name: 'Adaeze Okonkwo',
@@ -819,7 +819,9 @@ describe('bank accounts', () => {
     expect(added).toMatchObject({ bank_name: first, account_name: 'Adaeze Okonkwo' });
 
     const id = String(added?.id);
-    expect(await service.updateBankDetails(second, 'Adaeze Okonkwo', '3049586172', id)).toBe(true);
+    expect((await service.updateBankDetails(second, 'Adaeze Okonkwo', '3049586172', id)).ok).toBe(
+      true,
+    );
     expect(JSON.parse(sentTo('update-account')[0].body)).toMatchObject({ id });
     await service.getBankAccounts();
     expect(vars.accounts.find((account) => String(account.id) === id)).toMatchObject({
@@ -830,10 +832,12 @@ describe('bank accounts', () => {
 
   it.each([['Select Bank'], ['']])('never sends %j as a bank', async (bankName) => {
     await signedIn();
-    expect(await service.addBankDetails(bankName, 'Adaeze Okonkwo', '0123456789', '')).toBe(false);
-    expect(await service.updateBankDetails(bankName, 'Adaeze Okonkwo', '0123456789', '1')).toBe(
+    expect((await service.addBankDetails(bankName, 'Adaeze Okonkwo', '0123456789', '')).ok).toBe(
       false,
     );
+    expect(
+      (await service.updateBankDetails(bankName, 'Adaeze Okonkwo', '0123456789', '1')).ok,
+    ).toBe(false);
     expect(vars.apiError).toBe('Please select a bank');
     expect(fetchSpy).not.toHaveBeenCalled();
   });
@@ -842,7 +846,7 @@ describe('bank accounts', () => {
     await signedIn();
     await service.getBankAccounts();
     const before = vars.accounts;
-    expect(await service.addBankDetails('Access Bank', 'Adaeze Okonkwo', '', '')).toBe(false);
+    expect((await service.addBankDetails('Access Bank', 'Adaeze Okonkwo', '', '')).ok).toBe(false);
     expect(vars.apiError).not.toBe('');
     fault('accounts', 'refuse', 'Accounts unavailable');
     expect(await service.getBankAccounts()).toBe(false);

@@ -49,6 +49,7 @@ import { localRefusal, serverCall, type CallOptions, type ServerResult } from '.
 
 const bankPlaceholder = 'Select Bank';
 const statePlaceholder = 'Select State';
+const noBankText = 'Please select a bank';
 
 // Screens index these lists and read their records by key, so a missing list is an empty one.
 function records(value: unknown): JsonList {
@@ -315,15 +316,15 @@ export class AuthServiceImpl extends AuthService {
     accountName: string,
     accountNumber: string,
     bvn: string,
-  ): Promise<boolean> {
-    if (this.noBankChosen(bankName)) return false;
+  ): Promise<ServerResult> {
+    if (this.noBankChosen(bankName)) return localRefusal(noBankText);
     const body = {
       bank_name: bankName,
       account_name: accountName,
       account_number: accountNumber,
       bvn,
     };
-    return this.call(addNewAccountEP, 'post', body, 'IN');
+    return this.write(addNewAccountEP, body);
   }
 
   async updateBankDetails(
@@ -331,22 +332,28 @@ export class AuthServiceImpl extends AuthService {
     accountName: string,
     accountNumber: string,
     accountId: string,
-  ): Promise<boolean> {
-    if (this.noBankChosen(bankName)) return false;
+  ): Promise<ServerResult> {
+    if (this.noBankChosen(bankName)) return localRefusal(noBankText);
     const body = {
       bank_name: bankName,
       account_name: accountName,
       account_number: accountNumber,
       id: accountId,
     };
-    return this.call(updateAccountEP, 'post', body, 'IN');
+    return this.write(updateAccountEP, body);
   }
 
   // The drop-down's first row is no bank: it is never sent as one.
   private noBankChosen(bankName: string): boolean {
-    if (bankName.trim() !== '' && bankName !== bankPlaceholder) return false;
-    localRefusal('Please select a bank');
-    return true;
+    return bankName.trim() === '' || bankName === bankPlaceholder;
+  }
+
+  // An account write: its whole result, so that an outcome nobody confirmed is not told as a
+  // refusal.
+  private async write(url: string, body: RequestBody): Promise<ServerResult> {
+    const result = await serverCall(url, 'post', body);
+    loggerNoStack.d(`${result.status} :: IN`);
+    return result;
   }
 
   async addFundsFuture(amount: string): Promise<ServerResult> {

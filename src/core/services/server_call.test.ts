@@ -59,19 +59,19 @@ describe('serverCall', () => {
     ['a refusal without a message', 400, '{"status":"error"}', failureText],
     ['a refusal with an empty message', 422, '{"status":"error","message":"  "}', failureText],
     ['a message that is not a text', 400, '{"status":"error","message":{"a":1}}', failureText],
-    ['a 500 page', 500, '<html>oops</html>', `Error: ${genericText}`],
-    [
-      'a body that is not JSON',
-      200,
-      'not json',
-      'Error: FormatException: the reply is not valid JSON',
-    ],
-  ])('tells %s with a message, never an empty one', async (_label, status, body, told) => {
-    answer(body, status);
-    const result = await serverCall(url, 'get');
-    expect(result).toMatchObject({ ok: false, message: told });
-    expect(vars.apiError).toBe(told);
-  });
+    ['a 500 page', 500, '<html>oops</html>', genericText],
+    ['a body that is not JSON', 200, 'not json', genericText],
+    ['a reply that is a list', 200, '[]', genericText],
+    ['a map without a status', 200, '{}', failureText],
+  ])(
+    'tells %s with a plain message, never an empty one nor a technical one',
+    async (_label, status, body, told) => {
+      answer(body, status);
+      const result = await serverCall(url, 'get');
+      expect(result).toMatchObject({ ok: false, message: told });
+      expect(vars.apiError).toBe(told);
+    },
+  );
 
   it('hands on the data and message of a success and leaves apiError alone by default', async () => {
     vars.apiError = 'earlier';
@@ -115,7 +115,7 @@ describe('serverCall', () => {
     await vi.advanceTimersByTimeAsync(requestTimeoutMs);
     expect(await call).toMatchObject({
       ok: false,
-      message: `Error: ${networkText}`,
+      message: networkText,
       unconfirmed: true,
     });
   });
@@ -194,7 +194,7 @@ describe('uploadCall', () => {
       'The file is empty.',
       false,
     ],
-    ['an error page', 500, '<html>oops</html>', `Error: ${genericText}`, true],
+    ['an error page', 500, '<html>oops</html>', genericText, true],
   ])(
     'tells %s as a refusal with its message in apiError',
     async (_case, status, body, told, unconfirmed) => {
@@ -222,7 +222,7 @@ describe('uploadCall', () => {
     const result = await uploadCall(new FormData());
     expect(result).toMatchObject({
       ok: false,
-      message: `Error: ${networkText}`,
+      message: networkText,
       unconfirmed: true,
     });
   });

@@ -1,7 +1,9 @@
 import {
+  genericText,
   httpRequest,
   isLocalFailure,
   multipartRequest,
+  networkText,
   isSuccess,
   replyData,
   replyMessage,
@@ -80,6 +82,13 @@ export async function uploadCall(form: FormData): Promise<ServerResult> {
   return settle(reply, 'upload', false, {});
 }
 
+// The HTTP helper's own failure texts name the fault ("Error: FormatException: ..."); the
+// customer gets one plain text for each kind: no connection or no reply in time, or an answer
+// that could not be read.
+function plainLocalText(message: string): string {
+  return message === `Error: ${networkText}` ? networkText : genericText;
+}
+
 async function settle(
   reply: ApiReply,
   path: string,
@@ -99,9 +108,10 @@ async function settle(
     await endExpiredSession();
     return dropped();
   }
-  const told = message.trim() === '' ? failureText : message;
+  const local = isLocalFailure(reply);
+  const told = local ? plainLocalText(message) : message.trim() === '' ? failureText : message;
   vars.apiError = told;
-  const unconfirmed = isLocalFailure(reply) || typeof reply.status !== 'string';
+  const unconfirmed = local || typeof reply.status !== 'string';
   return { ok: false, status, message: told, unconfirmed };
 }
 

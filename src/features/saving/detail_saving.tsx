@@ -3,7 +3,6 @@ import { logger } from '../../core/app/logger';
 import { Nav, useCurrentRouteEntry } from '../../core/app/navigation';
 import { useAppState } from '../../core/app/use_app_state';
 import { vars } from '../../core/app/variables';
-import { readText } from '../../core/utils/json_reader';
 import { assetUrl } from '../../core/utils/asset_url';
 import { cssHeight } from '../common/helpers/ui_helpers';
 import { klightGreen } from '../common/styling/textstyling';
@@ -45,9 +44,9 @@ export function DetailSaving() {
 
   const figures = targetFigures(target);
   const fund = () => {
-    vars.newTransactionType = `fund savings(${readText(target.title) ?? ''})`;
+    vars.newTransactionType = `fund savings(${target.title ?? ''})`;
     vars.newTransactionFor = 'savings';
-    vars.newTransactionForId = readText(target.id) ?? '';
+    vars.newTransactionForId = target.id ?? '';
     controller.showTopUpDialog();
   };
 

@@ -6,7 +6,6 @@ import { CustomErrorWidget } from '../../core/app/widgets/custom_error_widget';
 import { useObservable } from '../../core/packages/get_stacked';
 import { vars } from '../../core/app/variables';
 import { assetUrl } from '../../core/utils/asset_url';
-import { readText } from '../../core/utils/json_reader';
 import { ShimmerList } from '../common/widgets/shimmer';
 import { insetsZero, TransparentBtn } from '../common/widgets/transparent_btn';
 import { kWhite } from '../common/styling/textstyling';
@@ -61,7 +60,7 @@ export function Saving() {
             </h2>
             <ul className={styles.list}>
               {savings.map((target, index) => (
-                <li key={readText(target.id) ?? index}>
+                <li key={target.id ?? index}>
                   <TargetCard target={target} onPressed={() => openTarget(index)} />
                 </li>
               ))}

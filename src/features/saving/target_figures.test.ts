@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { readSavingsTargets } from '../../core/models/savings_target';
 import { capitalizeTitle, targetFigures } from './target_figures';
 
 const base = {
@@ -72,7 +73,9 @@ describe('targetFigures', () => {
   });
 
   it('a target of numbers and odd values reads without failing', () => {
-    const figures = targetFigures({ id: 4, title: 42, target: 1000, amount_saved: null });
+    const [target] =
+      readSavingsTargets([{ id: 4, title: 42, target: 1000, amount_saved: null }]) ?? [];
+    const figures = targetFigures(target);
     expect(figures.title).toBe('42');
     expect(figures.amountsText).toBe('0 / 1,000 NGN');
     expect(figures.startDate).toBe('-');

@@ -1,4 +1,5 @@
-import { readDecimal, readText, type JsonMap } from '../../core/utils/json_reader';
+import type { SavingsTarget } from '../../core/models/savings_target';
+import { readDecimal } from '../../core/utils/json_reader';
 import { currencyFormat } from '../common/helpers/ui_helpers';
 import { formattedServerDate } from '../common/helpers/date_formats';
 import { durationInMonths, percentComplete } from '../common/payment_roads/savings_figures';
@@ -23,16 +24,16 @@ export function capitalizeTitle(title: string): string {
   return title.charAt(0).toUpperCase() + title.slice(1).toLowerCase();
 }
 
-function field(target: JsonMap, key: string): string {
-  return readText(target[key]) ?? '';
+function field(target: SavingsTarget, key: keyof SavingsTarget): string {
+  return target[key] ?? '';
 }
 
 // An amount with its "," separators; missing or unreadable counts as 0.
-function amountOf(target: JsonMap, key: string): number {
+function amountOf(target: SavingsTarget, key: keyof SavingsTarget): number {
   return readDecimal(field(target, key).replace(/,/g, '')) ?? 0;
 }
 
-export function targetFigures(target: JsonMap): TargetFigures {
+export function targetFigures(target: SavingsTarget): TargetFigures {
   const reason = field(target, 'reason').trim();
   const percent = percentComplete(
     field(target, 'target') || '0',

@@ -9,7 +9,7 @@ import { fakeAuth } from '../testing/fake_auth';
 import { fakeDialog } from '../testing/fake_dialog';
 import type { BillKind } from './bill_purchases';
 import { NewInvestmentController } from './new_investment_controller';
-import { SaveController, unconfirmedText } from './save_controller';
+import { SaveController } from './save_controller';
 import { fakeApi as server } from '../testing/fake_api';
 
 vi.mock('../../../core/app/http', async (original) =>
@@ -163,12 +163,29 @@ describe('a bill purchase after a good PIN', () => {
     },
   );
 
-  it('an answer nobody confirmed reloads the balance and says the outcome is unknown', async () => {
-    server.replies.set('utilities/buy-data', { message: 'Error: TimeoutException' });
-    const { c, calls, fields, values } = filled();
-    await pay(c, 'data');
-    expect(toasts).toEqual([unconfirmedText]);
-    expect(calls).toEqual(['profile']);
-    expect(fields()).toEqual(values);
-  });
+  it.each([
+    ['airtime', 'utilities/buy-airtime', 'airtime purchase of N1,500'],
+    ['data', 'utilities/buy-data', 'data purchase of mtn MTN 2GB - 30 Days'],
+    [
+      'cable',
+      'utilities/buy-cable-bouquet-subscription',
+      'pay-TV purchase of DStv Compact, 3 month(s) for NGN47100',
+    ],
+    ['electricity', 'utilities/buy-electricity', 'electricity purchase of N5,000 for IKEDC'],
+  ] as const)(
+    '%s without a readable answer ends on the failure screen naming it, with the balance reloaded',
+    async (kind, path, named) => {
+      server.replies.set(path, { message: 'Error: TimeoutException' });
+      const { c, calls, fields, values } = filled();
+      await pay(c, kind);
+      await vi.waitFor(() => expect(calls).toEqual(['profile']));
+      expect(toasts).toEqual([]);
+      expect(push).toHaveBeenCalledTimes(1);
+      expect(push).toHaveBeenCalledWith('/error', {
+        title: `We could not confirm whether your ${named} went through. Check your wallet's transactions before trying again.`,
+        btnMessage: 'Okay',
+      });
+      expect(fields()).toEqual(values);
+    },
+  );
 });

@@ -1,11 +1,21 @@
-import { Nav } from '../../../core/app/navigation';
 import { buyAirtimeEP, buyCableEP, buyDataEP, buyEletricityEP } from '../../../core/app/variables';
 import type { Observable } from '../../../core/packages/get_stacked/observable';
 import type { AuthService } from '../../../core/services/auth_service';
 import { serverCall, type ServerResult } from '../../../core/services/server_call';
-import { findToastService } from '../../../core/services/toast_service';
 import type { ProgressDialog } from '../widgets/progress_dailog';
-import { unconfirmedText } from './save_controller';
+import {
+  airtimeName,
+  airtimeTitle,
+  cableName,
+  cableTitle,
+  dataName,
+  dataTitle,
+  electricityName,
+  electricityTitle,
+  unconfirmedPurchaseText,
+} from './outcome_texts';
+import { reloadProfile } from './road_reloads';
+import { settlePurchase } from './settle_purchase';
 
 export type BillKind = 'airtime' | 'data' | 'cable' | 'electricity';
 
@@ -39,6 +49,8 @@ interface BillPurchase {
   readonly body: Record<string, string>;
   // The result screen's title, read before the fields are emptied.
   readonly title: string;
+  // What the purchase is called when its outcome is unknown.
+  readonly name: string;
   readonly emptied: readonly Field[];
 }
 
@@ -54,7 +66,8 @@ export function billPurchase(forms: BillForms, kind: BillKind): BillPurchase {
           amount: f.airtimeAmount.value,
           phone: f.airtimePhoneNumber.value,
         },
-        title: `Your airtime purchase of ${f.serviceType.value} N${f.airtimeAmount.value} was successful.`,
+        title: airtimeTitle(f.serviceType.value, f.airtimeAmount.value),
+        name: airtimeName(f.airtimeAmount.value),
         emptied: [],
       };
     case 'data':
@@ -66,7 +79,8 @@ export function billPurchase(forms: BillForms, kind: BillKind): BillPurchase {
           amount: f.dataAmount.value,
           phone: f.dataPhoneNumber.value,
         },
-        title: `Your data purchase of ${f.serviceType.value} ${f.dataName.value} was successful.`,
+        title: dataTitle(f.serviceType.value, f.dataName.value),
+        name: dataName(f.serviceType.value, f.dataName.value),
         emptied: [f.dataName, f.dataAmount, f.dataCode, f.dataPhoneNumber],
       };
     case 'cable':
@@ -79,7 +93,8 @@ export function billPurchase(forms: BillForms, kind: BillKind): BillPurchase {
           product_code: f.cableProductCode.value,
           smartcard_number: f.cableSmartCardNumber.value,
         },
-        title: `Your purchase of ${f.cableName.value} was successful.`,
+        title: cableTitle(f.cableName.value),
+        name: cableName(f.cableName.value),
         emptied: [
           f.cableName,
           f.cableTotalAmount,
@@ -98,7 +113,8 @@ export function billPurchase(forms: BillForms, kind: BillKind): BillPurchase {
           phone: f.elecPhone.value,
           account_number: f.elecAccountNumber.value,
         },
-        title: `Your electricity purchase of NGN${f.elecAmount.value} for ${f.elecName.value} was successful.`,
+        title: electricityTitle(f.elecAmount.value, f.elecName.value),
+        name: electricityName(f.elecAmount.value, f.elecName.value),
         emptied: [f.elecName, f.elecAccountNumber, f.elecPhone, f.elecAmount, f.elecOwnerName],
       };
   }
@@ -110,8 +126,8 @@ export function billRequest(forms: BillForms, kind: BillKind): Promise<ServerRes
 }
 
 // A bill paid from the wallet, with the PIN screen's dialog still up. A refusal keeps the form,
-// so a new PIN pays the same bill again; an outcome nobody confirmed reloads the balance and says
-// so, since the wallet may have moved.
+// so a new PIN pays the same bill again; an outcome nobody confirmed ends on the failure screen
+// with the balance reloaded, since the wallet may have moved.
 export async function buyBill(
   forms: BillForms,
   authService: AuthService,
@@ -119,13 +135,13 @@ export async function buyBill(
   dialog: ProgressDialog,
 ): Promise<void> {
   const purchase = billPurchase(forms, kind);
-  const result = await billRequest(forms, kind);
-  if (result.ok || result.unconfirmed) await authService.getProfile();
-  await dialog.hide();
-  if (!result.ok) {
-    findToastService().show(result.unconfirmed ? unconfirmedText : result.message);
-    return;
-  }
-  void Nav.pushNamed('/success', { title: purchase.title, btnMessage: 'Okay' });
-  for (const field of purchase.emptied) field.value = '';
+  await settlePurchase(await billRequest(forms, kind), dialog, {
+    success: { title: purchase.title, btnMessage: 'Okay' },
+    refused: 'toast',
+    unconfirmed: unconfirmedPurchaseText(purchase.name),
+    reload: () => reloadProfile(authService),
+    afterSuccess: () => {
+      for (const field of purchase.emptied) field.value = '';
+    },
+  });
 }

@@ -2,9 +2,6 @@ import { vars } from '../../../core/app/variables';
 import type { CardGateway, CardPaymentRequest } from '../../../core/platform/card_gateway';
 import { readMap, readText } from '../../../core/utils/json_reader';
 
-export const noGatewayKeyText =
-  'Card payments are not available at the moment, kindly try again later';
-
 // Who pays, and the gateway keys the payment is made with.
 export interface CardPayer {
   readonly email: string;

@@ -9,8 +9,10 @@ import { ToastService } from '../../../core/services/toast_service';
 import { TextEditingController } from '../helpers/text_editing_controller';
 import { chargeAnswer, fakeAuth as fakeAuthWith } from '../testing/fake_auth';
 import { fakeDialog } from '../testing/fake_dialog';
+import { gatewayAnswering, paid } from '../testing/fake_gateway';
+import { seedPurchaseRoad } from '../testing/purchase_road_fixture';
 import { NewInvestmentController } from './new_investment_controller';
-import { SaveController, unconfirmedText } from './save_controller';
+import { SaveController } from './save_controller';
 
 const server = vi.hoisted(() => ({
   requests: [] as { path: string; body: unknown }[],
@@ -63,26 +65,7 @@ beforeEach(() => {
   Get.put(ToastService, { show: (text: string) => toasts.push(text) });
   push = vi.spyOn(Nav, 'pushNamed').mockResolvedValue(undefined);
   removeRoute = vi.spyOn(Nav, 'removeRoute').mockReturnValue(true);
-  Object.assign(vars, {
-    userToken: 'token',
-    userFirstName: 'Ada',
-    userEmail: 'ada@example.com',
-    ravePublicKey: 'FLWPUBK_TEST-1',
-    investments: [
-      {
-        id: '12',
-        name: 'Cocoa Window',
-        amount_per_unit: '5000',
-        min_amount: '10000',
-        units_left: '5',
-      },
-    ],
-    activeInvestmentIndex: 0,
-    flexiPayementAmount: '250000',
-    flexiVaultMinAmount: 100000,
-    flexiDuration: '12',
-    newTransactionForId: '4',
-  });
+  seedPurchaseRoad();
 });
 
 afterEach(() => {
@@ -130,7 +113,8 @@ describe('the PIN check', () => {
 
   it.each([
     ['invest', ['add-new-user-investment']],
-    ['flexi', ['create_user_flexi_vault']],
+    // After a vault, the vault lists are reloaded with the profile.
+    ['flexi', ['create_user_flexi_vault', 'get_user_flexi_vaults']],
     ['airtime', ['utilities/buy-airtime']],
     ['data', ['utilities/buy-data']],
     ['cable', ['utilities/buy-cable-bouquet-subscription']],
@@ -139,7 +123,8 @@ describe('the PIN check', () => {
     ['Invest', []],
     ['', []],
   ])('"%s" after a good PIN sends %j, and the dialog ends hidden', async (value, after) => {
-    vars.paymentNavigator = value;
+    // Past the type check, as a value from outside the app's code would be.
+    Object.assign(vars, { paymentNavigator: value });
     vars.paymentmethodset = PaymentMethod.zezoDedo;
     const { verify, settled, pinField } = setUp();
     await verify();
@@ -193,7 +178,7 @@ describe('units', () => {
       amount_invested: '15000',
       units: '3',
     });
-    expect(calls).toEqual(['profile']);
+    await vi.waitFor(() => expect(calls).toEqual(['profile', 'investments']));
     expect(push).toHaveBeenCalledWith('/success', { title: unitsTitle, btnMessage: 'Okay' });
   });
 
@@ -223,10 +208,11 @@ describe('units', () => {
   it('by new card: the PIN screen closes and the card road pays the purchase amount', async () => {
     vars.paymentNavigator = 'invest';
     vars.paymentmethodset = PaymentMethod.newPaymentCard;
+    // What the review sheet left is replaced by what the road charges.
     Object.assign(vars, {
       newTransactionFor: 'invest',
-      amountViaRave: 15000,
-      unitsToBuyViaRave: 3,
+      amountViaRave: 1,
+      unitsToBuyViaRave: 1,
     });
     const prompts: CardPaymentRequest[] = [];
     const { verify } = setUp(prompts);
@@ -240,14 +226,16 @@ describe('units', () => {
       'add-new-user-investment',
     ]);
     expect(bodyOf('add-new-user-investment')).toEqual({
-      investment_id: '4',
+      investment_id: '12',
       amount_invested: '15000.0',
       units: '3',
     });
   });
 
   it.each([
-    ['a price with kobo', { amount_per_unit: '250.50' }, 'Invalid Amount 250.50'],
+    // Server prices are read with their kobo: 250.50 × 3.
+    ['a price with kobo', { amount_per_unit: '250.50' }, 'Amount 751.5 below minimum 10000'],
+    ['a price that is no number', { amount_per_unit: 'abc' }, 'Invalid Amount abc'],
     ['an empty minimum', { min_amount: '' }, 'Invalid Amount'],
     ['a price of 0', { amount_per_unit: '0' }, 'Invalid Amount 0'],
     ['an amount below the minimum', { min_amount: '20000' }, 'Amount 15000 below minimum 20000'],
@@ -269,8 +257,13 @@ describe('units', () => {
     const { verify, settled, calls } = setUp();
     await verify();
     await settled();
-    expect(toasts).toEqual([unconfirmedText]);
-    expect(calls).toEqual(['profile']);
+    await vi.waitFor(() => expect(calls).toEqual(['profile', 'investments']));
+    expect(toasts).toEqual([]);
+    expect(push).toHaveBeenCalledWith('/error', {
+      title:
+        "We could not confirm whether your purchase of 3 units of Cocoa Window at N15,000 went through. Check your wallet's transactions before trying again.",
+      btnMessage: 'Okay',
+    });
   });
 });
 
@@ -314,7 +307,12 @@ describe('Dozad vault', () => {
     const { verify } = setUp();
     await verify();
     await vi.waitFor(() => expect(push).toHaveBeenCalled());
-    expect(paths()).toEqual(['verify-transaction-pin', 'charge-card', 'create_user_flexi_vault']);
+    expect(paths()).toEqual([
+      'verify-transaction-pin',
+      'charge-card',
+      'create_user_flexi_vault',
+      'get_user_flexi_vaults',
+    ]);
     expect(bodyOf('charge-card')).toEqual({ amount: '250000' });
     expect(toasts).toEqual(['Card debited, Creating Dozad Vault']);
   });
@@ -368,5 +366,324 @@ describe('the unit stepper on the controller', () => {
     expect(seen()).toEqual([5, 5, '#0E4BDB']);
     controller.decreaseUnits();
     expect(seen()).toEqual([4, 4, '#0E4BDB']);
+  });
+});
+
+type Kind = 'units' | 'vault';
+type Road = 'wallet' | 'saved card' | 'new card';
+type Outcome = 'accepted' | 'refused' | 'unknown';
+
+const methods: Record<Road, PaymentMethod> = {
+  wallet: PaymentMethod.zezoDedo,
+  'saved card': PaymentMethod.savedCard,
+  'new card': PaymentMethod.newPaymentCard,
+};
+
+// The request whose answer decides the outcome on each road.
+const deciding: Record<Kind, Record<Road, string>> = {
+  units: {
+    wallet: 'add-new-user-investment',
+    'saved card': 'charge-card',
+    'new card': 'add-new-user-investment',
+  },
+  vault: {
+    wallet: 'create_user_flexi_vault',
+    'saved card': 'charge-card',
+    'new card': 'create_user_flexi_vault',
+  },
+};
+
+const replies: Record<Outcome, Record<string, unknown> | undefined> = {
+  accepted: undefined,
+  refused: { status: 'error', message: 'Insufficient wallet balance' },
+  // No status: nobody said what happened.
+  unknown: {},
+};
+
+async function buy(kind: Kind, road: Road, outcome: Outcome) {
+  const reply = replies[outcome];
+  const path = deciding[kind][road];
+  if (reply && path !== 'charge-card') server.replies.set(path, reply);
+  const { auth, calls } = fakeAuthWith((amount) => {
+    server.requests.push({ path: 'charge-card', body: { amount } });
+    return chargeAnswer(path === 'charge-card' ? reply : undefined);
+  });
+  Get.put(SaveController, new SaveController(auth, gatewayAnswering(paid).gateway), {
+    start: false,
+  });
+  const controller = new NewInvestmentController(auth);
+  controller.finalUnitsToBuy = 3;
+  controller.userPin.value = '1234';
+  vars.paymentNavigator = kind === 'units' ? 'invest' : 'flexi';
+  vars.newTransactionFor = kind === 'units' ? 'invest' : 'flexi';
+  vars.paymentmethodset = methods[road];
+  const { dialog, steps } = fakeDialog();
+  const pinField = new TextEditingController();
+  await controller.handleVerifyPassword(dialog, { key: 'pin' } as RouteEntry, '1234', pinField);
+  // Settled: the dialog is down and nothing more is on its way.
+  await vi.waitFor(() => expect(steps.at(-1)).toBe('hide'));
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  return { calls: calls.filter((call) => !call.startsWith('charge')), steps };
+}
+
+const unitsWallet = { investment_id: '12', amount_invested: '15000', units: '3' };
+const unitsCard = { ...unitsWallet, amount_invested: '15000.0' };
+const vaultWallet = {
+  token: 'token',
+  pin: '1234',
+  amount: '250000',
+  months: '12',
+  flexi_vault_id: '4',
+};
+// The card road reads the stored session token before it records the vault.
+const vaultCard = { ...vaultWallet, token: 'stored-token' };
+const unitsReload = ['profile', 'investments'];
+const unitsUnknown =
+  "We could not confirm whether your purchase of 3 units of Cocoa Window at N15,000 went through. Check your wallet's transactions before trying again.";
+const vaultUnknown =
+  "We could not confirm whether your Dozad Vault of N250,000 went through. Check your wallet's transactions before trying again.";
+const chargeUnknown = (amount: string) =>
+  `We could not confirm whether your card charge of ${amount} went through. Check your wallet's transactions before trying again.`;
+const success = (title: string, btnMessage = 'Okay') => ['/success', { title, btnMessage }];
+const failure = (title: string, btnMessage = 'Okay') => ['/error', { title, btnMessage }];
+const refusedAfterCard = (what: string) =>
+  `Your card payment reached your Zelk Wallet, but the ${what} was not made: Insufficient wallet balance`;
+const unknownAfterCard = (what: string) =>
+  `Your card payment reached your Zelk Wallet, but we could not confirm the ${what}. Kindly check before trying again.`;
+
+// kind, road, outcome → what was sent after the PIN (with its body), what was reloaded, and the
+// screen opened or the text told.
+const table: [Kind, Road, Outcome, string[], unknown, string[], unknown[] | undefined, string[]][] =
+  [
+    [
+      'units',
+      'wallet',
+      'accepted',
+      ['add-new-user-investment'],
+      unitsWallet,
+      unitsReload,
+      success('Your Cocoa Window purchase of 3 units at N15000 was successful.'),
+      [],
+    ],
+    [
+      'units',
+      'wallet',
+      'refused',
+      ['add-new-user-investment'],
+      unitsWallet,
+      [],
+      undefined,
+      ['Insufficient wallet balance'],
+    ],
+    [
+      'units',
+      'wallet',
+      'unknown',
+      ['add-new-user-investment'],
+      unitsWallet,
+      unitsReload,
+      failure(unitsUnknown),
+      [],
+    ],
+    [
+      'units',
+      'saved card',
+      'accepted',
+      ['charge-card', 'add-new-user-investment'],
+      unitsWallet,
+      unitsReload,
+      success('Your Cocoa Window purchase of 3 units at N15000 was successful.'),
+      ['Card debited, Purchasing units'],
+    ],
+    [
+      'units',
+      'saved card',
+      'refused',
+      ['charge-card'],
+      { amount: '15000' },
+      [],
+      undefined,
+      ['Insufficient wallet balance'],
+    ],
+    [
+      'units',
+      'saved card',
+      'unknown',
+      ['charge-card'],
+      { amount: '15000' },
+      ['profile'],
+      failure(chargeUnknown('N15,000')),
+      [],
+    ],
+    [
+      'units',
+      'new card',
+      'accepted',
+      ['verify-transaction', 'add-new-user-investment'],
+      unitsCard,
+      unitsReload,
+      success('Investment successful', 'Okay,Cool'),
+      [],
+    ],
+    [
+      'units',
+      'new card',
+      'refused',
+      ['verify-transaction', 'add-new-user-investment'],
+      unitsCard,
+      unitsReload,
+      failure(refusedAfterCard('investment'), 'Go Back'),
+      [],
+    ],
+    [
+      'units',
+      'new card',
+      'unknown',
+      ['verify-transaction', 'add-new-user-investment'],
+      unitsCard,
+      unitsReload,
+      failure(unknownAfterCard('investment'), 'Go Back'),
+      [],
+    ],
+    [
+      'vault',
+      'wallet',
+      'accepted',
+      ['create_user_flexi_vault', 'get_user_flexi_vaults'],
+      vaultWallet,
+      ['profile'],
+      success('You have created Dozad Vault of worth  N250000.'),
+      [],
+    ],
+    [
+      'vault',
+      'wallet',
+      'refused',
+      ['create_user_flexi_vault'],
+      vaultWallet,
+      [],
+      failure('Insufficient wallet balance', 'Go back'),
+      [],
+    ],
+    [
+      'vault',
+      'wallet',
+      'unknown',
+      ['create_user_flexi_vault', 'get_user_flexi_vaults'],
+      vaultWallet,
+      ['profile'],
+      failure(vaultUnknown),
+      [],
+    ],
+    [
+      'vault',
+      'saved card',
+      'accepted',
+      ['charge-card', 'create_user_flexi_vault', 'get_user_flexi_vaults'],
+      vaultWallet,
+      ['profile'],
+      success('You have created Dozad Vault of worth  N250000.'),
+      ['Card debited, Creating Dozad Vault'],
+    ],
+    [
+      'vault',
+      'saved card',
+      'refused',
+      ['charge-card'],
+      { amount: '250000' },
+      [],
+      undefined,
+      ['Insufficient wallet balance'],
+    ],
+    [
+      'vault',
+      'saved card',
+      'unknown',
+      ['charge-card'],
+      { amount: '250000' },
+      ['profile'],
+      failure(chargeUnknown('N250,000')),
+      [],
+    ],
+    [
+      'vault',
+      'new card',
+      'accepted',
+      ['verify-transaction', 'create_user_flexi_vault', 'get_user_flexi_vaults'],
+      vaultCard,
+      ['profile'],
+      success('Dozad Vault Creation successful', 'Okay,Cool'),
+      [],
+    ],
+    [
+      'vault',
+      'new card',
+      'refused',
+      ['verify-transaction', 'create_user_flexi_vault', 'get_user_flexi_vaults'],
+      vaultCard,
+      ['profile'],
+      failure(refusedAfterCard('Dozad vault'), 'Go Back'),
+      [],
+    ],
+    [
+      'vault',
+      'new card',
+      'unknown',
+      ['verify-transaction', 'create_user_flexi_vault', 'get_user_flexi_vaults'],
+      vaultCard,
+      ['profile'],
+      failure(unknownAfterCard('Dozad vault'), 'Go Back'),
+      [],
+    ],
+  ];
+
+describe('one road for units and vaults', () => {
+  it.each(table)(
+    '%s by %s, %s',
+    async (kind, road, outcome, sent, body, reloaded, screen, told) => {
+      const { calls } = await buy(kind, road, outcome);
+      const after = server.requests.slice(1);
+      expect(server.requests[0].path).toBe('verify-transaction-pin');
+      expect(after.map((r) => r.path)).toEqual(sent);
+      // The purchase's body when it went out, else the charge's.
+      const purchase = deciding[kind].wallet;
+      const shown = sent.includes(purchase) ? purchase : 'charge-card';
+      expect(after.find((r) => r.path === shown)?.body).toEqual(body);
+      expect(calls).toEqual(reloaded);
+      if (screen) {
+        expect(push).toHaveBeenCalledTimes(1);
+        expect(push).toHaveBeenCalledWith(...screen);
+      } else expect(push).not.toHaveBeenCalled();
+      expect(toasts).toEqual(told);
+    },
+  );
+
+  it('charges a new card what its follow-up records, a price with kobo included', async () => {
+    vars.investments[0].amount_per_unit = '1500.50';
+    vars.investments[0].min_amount = '1000.50';
+    // What the review sheet stored before the chooser is not what the road charges.
+    Object.assign(vars, { amountViaRave: 4500, unitsToBuyViaRave: 3 });
+    const { gateway, prompts } = gatewayAnswering(paid);
+    const { auth } = fakeAuthWith();
+    Get.put(SaveController, new SaveController(auth, gateway), { start: false });
+    const controller = new NewInvestmentController(auth);
+    controller.finalUnitsToBuy = 3;
+    vars.paymentNavigator = 'invest';
+    vars.newTransactionFor = 'invest';
+    vars.paymentmethodset = PaymentMethod.newPaymentCard;
+    const { dialog } = fakeDialog();
+    await controller.handleVerifyPassword(
+      dialog,
+      { key: 'pin' } as RouteEntry,
+      '1234',
+      new TextEditingController(),
+    );
+    await vi.waitFor(() => expect(push).toHaveBeenCalled());
+    expect(prompts.map((p) => p.amount)).toEqual([4501.5]);
+    expect(server.requests.find((r) => r.path === 'add-new-user-investment')?.body).toEqual({
+      investment_id: '12',
+      amount_invested: '4501.5',
+      units: '3',
+    });
   });
 });

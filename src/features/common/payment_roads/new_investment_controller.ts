@@ -1,20 +1,16 @@
 import { activeInvestmentWindow } from '../../../core/app/active_investment';
 import { updateLastActivity } from '../../../core/app/functions';
 import { Nav } from '../../../core/app/navigation';
-import {
-  addUserInvestmentEP,
-  createFlexEP,
-  vars,
-  verifyTransactionPinEP,
-} from '../../../core/app/variables';
-import type { PaymentMethod, PaymentMethodName } from '../../../core/enum/payment_method';
+import { vars } from '../../../core/app/variables';
+import type { PaymentMethod } from '../../../core/enum/payment_method';
+import { isPaymentNavigator } from '../../../core/enum/payment_road';
 import { crashReporter } from '../../../core/platform/crash_reporting';
 import { BaseGetController } from '../../../core/packages/get_stacked/base_get_controller';
 import { ExclusiveStep } from '../../../core/packages/get_stacked/exclusive';
 import { Observable } from '../../../core/packages/get_stacked/observable';
 import { Get } from '../../../core/packages/get_stacked/registry';
 import { AuthService } from '../../../core/services/auth_service';
-import { failureText, serverCall, type ServerResult } from '../../../core/services/server_call';
+import { failureText, type ServerResult } from '../../../core/services/server_call';
 import { findToastService } from '../../../core/services/toast_service';
 import type { TextEditingController } from '../helpers/text_editing_controller';
 import { kPrimaryBlue } from '../styling/textstyling';
@@ -26,37 +22,36 @@ import {
   loadTvBouquets,
 } from './bill_catalogues';
 import { billRequest, buyBill, type BillKind } from './bill_purchases';
-import { closeRoute, type BuildContext } from './build_context';
-import { wholeAmount, withoutCommas } from './payment_references';
-import { SaveController, unconfirmedText } from './save_controller';
+import type { BuildContext } from './build_context';
+import {
+  belowMinimumText,
+  invalidAmountText,
+  unconfirmedPurchaseText,
+  unitsCardDebited,
+  unitsName,
+  unitsTitle,
+  vaultCardDebited,
+  vaultName,
+  vaultTitle,
+  wholeNairaText,
+} from './outcome_texts';
+import { runPurchaseRoad, type RoadServices } from './purchase_road';
+import {
+  unitsRequest,
+  vaultRequest,
+  verifyPinRequest,
+  type VaultPurchase,
+} from './purchase_requests';
+import { priceOf, readRoadAmount, readServerPrice } from './road_amounts';
+import { reloadAfterUnits, reloadAfterVault } from './road_reloads';
+import { SaveController } from './save_controller';
 import { nextUnits, type StepperInput } from './unit_stepper';
 import { sendWithdrawal } from './withdrawal';
 
 export const investGrey = '#878787';
 
-// The purchases a good PIN may start, by `paymentNavigator`.
-export const paymentNavigators = [
-  'invest',
-  'flexi',
-  'airtime',
-  'data',
-  'cable',
-  'electricity',
-  'withdraw',
-] as const;
-export type PaymentNavigator = (typeof paymentNavigators)[number];
-
-function isPaymentNavigator(value: string | undefined): value is PaymentNavigator {
-  return (paymentNavigators as readonly string[]).includes(value ?? '');
-}
-
 function toast(text: string): void {
   if (text !== '') findToastService().show(text);
-}
-
-function invalidAmount(text: string | null | undefined): string {
-  const shown = (text ?? '').trim();
-  return shown === '' ? 'Invalid Amount' : `Invalid Amount ${shown}`;
 }
 
 // The controller of every purchase confirmed on the transaction-PIN screen: it holds the forms
@@ -167,11 +162,7 @@ export class NewInvestmentController extends BaseGetController {
   }
 
   // The purchase that follows a good PIN; an unknown value closes the dialog.
-  dispatch(
-    navigator: string | undefined,
-    dialog: ProgressDialog,
-    context: BuildContext,
-  ): Promise<void> {
+  dispatch(navigator: unknown, dialog: ProgressDialog, context: BuildContext): Promise<void> {
     if (!isPaymentNavigator(navigator)) return dialog.hide().then(() => undefined);
     const method = vars.paymentmethodset;
     switch (navigator) {
@@ -193,11 +184,7 @@ export class NewInvestmentController extends BaseGetController {
   }
 
   async _verifyPinFuture(pin: string): Promise<boolean> {
-    const result = await serverCall(verifyTransactionPinEP, 'post', {
-      token: vars.userToken,
-      pin,
-    });
-    return result.ok;
+    return (await verifyPinRequest(pin)).ok;
   }
 
   // The success screen's button after units: back past the investment page, whose route key
@@ -214,76 +201,66 @@ export class NewInvestmentController extends BaseGetController {
     dialog: ProgressDialog,
   ): Promise<void> {
     const window = activeInvestmentWindow();
-    let road: PaymentMethodName | undefined = method?.name;
-    const price = wholeAmount(window?.amount_per_unit ?? '');
-    const min = wholeAmount(window?.min_amount ?? '');
+    const price = readServerPrice(window?.amount_per_unit);
+    const min = readServerPrice(window?.min_amount);
     if (price === undefined || min === undefined) {
       await dialog.hide();
-      toast(invalidAmount(price === undefined ? window?.amount_per_unit : window?.min_amount));
+      toast(
+        invalidAmountText(
+          (price === undefined ? window?.amount_per_unit : window?.min_amount) ?? '',
+        ),
+      );
       return;
     }
-    this.purchaseAmount = price * this.finalUnitsToBuy;
-    if (this.purchaseAmount < 1) {
-      await dialog.hide();
-      toast(`Invalid Amount ${this.purchaseAmount}`);
-      return;
-    }
-    if (this.purchaseAmount < min) {
-      await dialog.hide();
-      toast(`Amount ${this.purchaseAmount} below minimum ${min}`);
-      return;
-    }
-    if (road === 'savedCard') {
-      if (!(await this.chargeSavedCard(dialog, this.purchaseAmount))) return;
-      toast('Card debited, Purchasing units');
-      road = 'zezoDedo';
-    }
-    if (road === 'zezoDedo') {
-      const units = this.finalUnitsToBuy;
-      const amount = this.purchaseAmount;
-      const bought = await this._investFuture();
-      await dialog.hide();
-      if (bought.ok) {
-        void Nav.pushNamed('/success', {
-          title: `Your ${window?.name ?? ''} purchase of ${units} units at N${amount} was successful.`,
-          btnMessage: 'Okay',
-        });
-      } else toast(bought.unconfirmed ? unconfirmedText : bought.message);
-      return;
-    }
-    if (road === 'newPaymentCard') {
-      await dialog.hide();
-      closeRoute(context);
-      vars.addFundsAmount.value = String(this.purchaseAmount);
-      await this.saveController.processTransactionRave(context, dialog);
-      return;
-    }
-    await dialog.hide();
+    const units = this.finalUnitsToBuy;
+    const amount = priceOf(price, units);
+    this.purchaseAmount = amount;
+    const name = window?.name ?? '';
+    const purchase = { windowId: window?.id ?? '', amount, units };
+    await runPurchaseRoad(
+      method?.name,
+      {
+        amount,
+        minimum: min,
+        cardDebited: unitsCardDebited,
+        buy: () => unitsRequest(purchase, 'wallet'),
+        end: {
+          success: { title: unitsTitle(name, units, amount), btnMessage: 'Okay' },
+          refused: 'toast',
+          unconfirmed: unconfirmedPurchaseText(unitsName(name, units, amount)),
+          reload: () => reloadAfterUnits(this.authService),
+        },
+        onCardRoad: () => {
+          // What the card is charged is what its follow-up records.
+          vars.addFundsAmount.value = String(amount);
+          vars.newTransactionForId = purchase.windowId;
+          vars.amountViaRave = amount;
+          vars.unitsToBuyViaRave = units;
+        },
+      },
+      this.roadServices,
+      context,
+      dialog,
+    );
   }
 
-  investBody(): Record<string, string> {
+  // The wallet purchase of the units being bought, as the road sends it.
+  _investFuture(): Promise<ServerResult> {
     const window = activeInvestmentWindow();
+    const price = readServerPrice(window?.amount_per_unit) ?? 0;
+    const units = this.finalUnitsToBuy;
+    return unitsRequest(
+      { windowId: window?.id ?? '', amount: priceOf(price, units), units },
+      'wallet',
+    );
+  }
+
+  private get roadServices(): RoadServices {
     return {
-      investment_id: window?.id ?? '',
-      amount_invested: String(this.purchaseAmount),
-      units: String(this.finalUnitsToBuy),
+      auth: this.authService,
+      payByNewCard: (context, dialog) =>
+        this.saveController.processTransactionRave(context, dialog),
     };
-  }
-
-  async _investFuture(): Promise<ServerResult> {
-    const result = await serverCall(addUserInvestmentEP, 'post', this.investBody());
-    // An unknown outcome may have moved money: the balances are shown as the server has them.
-    if (result.ok || result.unconfirmed) await this.authService.getProfile();
-    return result;
-  }
-
-  // The card's charge lands in the wallet; false when it did not, with the customer told.
-  private async chargeSavedCard(dialog: ProgressDialog, amount: number): Promise<boolean> {
-    const charge = await this.authService.addFundsFuture(String(amount));
-    if (!charge.ok && charge.unconfirmed) await this.authService.getProfile();
-    await dialog.hide();
-    if (!charge.ok) toast(charge.unconfirmed ? unconfirmedText : charge.message);
-    return charge.ok;
   }
 
   // ---- Dozad vault ----
@@ -293,71 +270,57 @@ export class NewInvestmentController extends BaseGetController {
     context: BuildContext,
     dialog: ProgressDialog,
   ): Promise<void> {
-    let road: PaymentMethodName | undefined = method?.name;
     const typed = vars.flexiPayementAmount ?? '';
-    const amount = wholeAmount(typed);
-    if (amount === undefined || amount < 1) {
+    const read = readRoadAmount(typed);
+    if (!read.ok) {
       await dialog.hide();
-      toast(amount === undefined ? invalidAmount(typed) : `Invalid Amount ${amount}`);
+      toast(read.reason === 'notWhole' ? wholeNairaText : invalidAmountText(typed));
       return;
     }
+    const amount = read.amount;
     this.purchaseAmount = amount;
-    const min = vars.flexiVaultMinAmount ?? 0;
-    if (amount < min) {
-      await dialog.hide();
-      toast(`Amount ${amount} below minimum ${min}`);
-      return;
-    }
-    if (road === 'savedCard') {
-      if (!(await this.chargeSavedCard(dialog, amount))) return;
-      toast('Card debited, Creating Dozad Vault');
-      road = 'zezoDedo';
-    }
-    if (road === 'zezoDedo') {
-      const created = await this._flexFuture();
-      await dialog.hide();
-      if (created.ok) {
-        void Nav.pushNamed('/success', {
-          title: `You have created Dozad Vault of worth  N${typed}.`,
-          btnMessage: 'Okay',
-        });
-      } else {
-        void Nav.pushNamed('/error', {
-          title: created.unconfirmed ? unconfirmedText : created.message,
-          btnMessage: 'Go back',
-        });
-      }
-      return;
-    }
-    if (road === 'newPaymentCard') {
-      await dialog.hide();
-      closeRoute(context);
-      vars.addFundsAmount.value = typed;
-      this.saveController.userPin.value = vars.userPinGlobal ?? '';
-      await this.saveController.processTransactionRave(context, dialog);
-      return;
-    }
-    await dialog.hide();
+    await runPurchaseRoad(
+      method?.name,
+      {
+        amount,
+        minimum: vars.flexiVaultMinAmount ?? 0,
+        cardDebited: vaultCardDebited,
+        buy: () => vaultRequest(this.vaultPurchase(amount)),
+        end: {
+          success: { title: vaultTitle(typed), btnMessage: 'Okay' },
+          refused: (message) => ({ title: message, btnMessage: 'Go back' }),
+          unconfirmed: unconfirmedPurchaseText(vaultName(amount)),
+          reload: () => reloadAfterVault(this.authService),
+        },
+        onCardRoad: () => {
+          vars.addFundsAmount.value = String(amount);
+          this.saveController.userPin.value = vars.userPinGlobal ?? '';
+        },
+      },
+      this.roadServices,
+      context,
+      dialog,
+    );
   }
 
-  flexBody(): Record<string, string> {
+  private vaultPurchase(amount: number): VaultPurchase {
     return {
       token: vars.userToken,
       pin: this.userPin.value,
-      amount: withoutCommas(vars.flexiPayementAmount ?? ''),
+      amount,
       months: vars.flexiDuration ?? '',
-      flexi_vault_id: vars.newTransactionForId ?? '',
+      vaultId: vars.newTransactionForId ?? '',
     };
   }
 
-  async _flexFuture(): Promise<ServerResult> {
-    const result = await serverCall(createFlexEP, 'post', this.flexBody());
-    if (result.ok || result.unconfirmed) await this.authService.getProfile();
-    return result;
+  // The vault creation of the amount on the road, as the road sends it.
+  _flexFuture(): Promise<ServerResult> {
+    const read = readRoadAmount(vars.flexiPayementAmount);
+    return vaultRequest(this.vaultPurchase(read.ok ? read.amount : 0));
   }
 
   flexiError(_context: BuildContext, amount: string): void {
-    toast(`Amount ${amount} below minimum ${vars.flexiVaultMinAmount ?? ''}`);
+    toast(belowMinimumText(amount, vars.flexiVaultMinAmount ?? ''));
   }
 
   // ---- Withdrawal ----

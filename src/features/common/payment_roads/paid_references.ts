@@ -1,7 +1,8 @@
 import { getPref, savePref } from '../../../core/app/storage';
-import { vars, verifyTransactionEP } from '../../../core/app/variables';
-import { serverCall, type ServerResult } from '../../../core/services/server_call';
+import { vars } from '../../../core/app/variables';
+import type { ServerResult } from '../../../core/services/server_call';
 import { readMapList, readText } from '../../../core/utils/json_reader';
+import { verifyCardRequest } from './purchase_requests';
 
 // Card payments that the gateway took but the server has not answered for yet. They are kept
 // across restarts (a reference is no secret) until a verification gets a readable answer.
@@ -42,11 +43,7 @@ export async function forgetPaidReference(reference: string): Promise<void> {
 
 // The server's verification of a card payment; a readable answer, either way, settles it.
 export async function verifyPaidReference(reference: string): Promise<ServerResult> {
-  const result = await serverCall(verifyTransactionEP, 'post', {
-    transaction_id: reference,
-    payment_processor: 'rave',
-    description: 'Wallet topup',
-  });
+  const result = await verifyCardRequest(reference, 'Wallet topup');
   if (result.ok || !result.unconfirmed) await forgetPaidReference(reference);
   return result;
 }

@@ -1,11 +1,12 @@
 import { PaymentMethod } from '../../../core/enum/payment_method';
+import type { SavingsPaymentChoice } from '../../../core/enum/payment_road';
 import type { CardRecord } from '../../../core/models/card_record';
 
-export const walletChoice = 'PaymentMethod.zezoDedo';
-export const newCardChoice = 'other';
-export const savedCardChoice = 'PaymentMethod.savedCard';
+export const walletChoice: SavingsPaymentChoice = 'PaymentMethod.zezoDedo';
+export const newCardChoice: SavingsPaymentChoice = 'other';
+export const savedCardChoice: SavingsPaymentChoice = 'PaymentMethod.savedCard';
 
-export interface PaymentRow<C = string> {
+export interface PaymentRow<C = SavingsPaymentChoice> {
   readonly title: string;
   readonly image: string;
   readonly caption: string;

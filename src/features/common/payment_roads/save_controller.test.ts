@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { Nav } from '../../../core/app/navigation/navigator';
 import type { RouteEntry } from '../../../core/app/navigation/route_types';
 import { resetVars, setHosts, vars } from '../../../core/app/variables';
+import type { SavingsPaymentChoice } from '../../../core/enum/payment_road';
 import { Get } from '../../../core/packages/get_stacked/registry';
 import type { CardGateway } from '../../../core/platform/card_gateway';
 import { ToastService } from '../../../core/services/toast_service';
@@ -15,12 +16,12 @@ import {
   noGatewayKeyText,
   paymentDoneText,
   referenceMismatchText,
-  SaveController,
   statementUnconfirmedText,
   topUpAfterChargeRefused,
   unconfirmedText,
   verifyUnconfirmedText,
-} from './save_controller';
+} from './outcome_texts';
+import { SaveController } from './save_controller';
 import { fakeApi as server } from '../testing/fake_api';
 
 vi.mock('../../../core/app/http', async (original) =>
@@ -202,52 +203,60 @@ describe('a new card', () => {
     expect(paths()).toEqual([]);
   });
 
+  // After the result, the profile once, and the list the follow-up touched.
   it.each([
-    ['invest', 'add-new-user-investment', 'Investment successful'],
-    ['savings', 'update-manual-saving', 'Savings Topup successful'],
-    ['flexi', 'create_user_flexi_vault', 'Dozad Vault Creation successful'],
-    ['zezodedo', undefined, 'Wallet topup successful'],
-    [undefined, undefined, 'Wallet topup successful'],
-  ])('"%s": verifies its own reference, then %s, then "%s"', async (purpose, followUp, title) => {
-    Object.assign(vars, {
-      newTransactionFor: purpose,
-      newTransactionForId: '7',
-      amountViaRave: 5000,
-      unitsToBuyViaRave: 2,
-      flexiPayementAmount: '5,000',
-      flexiDuration: '3',
-    });
-    const { gateway, prompts } = gatewayAnswering(paid);
-    const { save, calls } = controller(gateway);
-    save.userPin.value = '1234';
-    await save.processTransactionRave(null, fakeDialog().dialog);
-    expect(paths()).toEqual(['verify-transaction', ...(followUp ? [followUp] : [])]);
-    expect(bodyOf('verify-transaction')).toEqual({
-      transaction_id: prompts[0].txRef,
-      payment_processor: 'rave',
-      description: 'Wallet topup',
-    });
-    expect(push).toHaveBeenCalledWith('/success', { title, btnMessage: 'Okay,Cool' });
-    expect(calls.filter((c) => c === 'profile').length).toBe(
-      purpose === 'flexi' || purpose === 'invest' ? 2 : 1,
-    );
-    if (purpose === 'invest') {
-      expect(bodyOf(followUp!)).toEqual({
-        investment_id: '7',
-        amount_invested: '5000.0',
-        units: '2',
+    ['invest', 'add-new-user-investment', 'Investment successful', [], ['profile', 'investments']],
+    ['savings', 'update-manual-saving', 'Savings Topup successful', ['savings'], ['profile']],
+    [
+      'flexi',
+      'create_user_flexi_vault',
+      'Dozad Vault Creation successful',
+      ['get_user_flexi_vaults'],
+      ['profile'],
+    ],
+    ['zezodedo', undefined, 'Wallet topup successful', [], ['profile']],
+    [undefined, undefined, 'Wallet topup successful', [], ['profile']],
+  ])(
+    '"%s": verifies its own reference, then %s, then "%s"',
+    async (purpose, followUp, title, lists, reloads) => {
+      Object.assign(vars, {
+        newTransactionFor: purpose,
+        newTransactionForId: '7',
+        amountViaRave: 5000,
+        unitsToBuyViaRave: 2,
+        flexiPayementAmount: '5,000',
+        flexiDuration: '3',
       });
-    }
-    if (purpose === 'flexi') {
-      expect(bodyOf(followUp!)).toEqual({
-        token: 'stored-token',
-        pin: '1234',
-        amount: '5000',
-        months: '3',
-        flexi_vault_id: '7',
+      const { gateway, prompts } = gatewayAnswering(paid);
+      const { save, calls } = controller(gateway);
+      save.userPin.value = '1234';
+      await save.processTransactionRave(null, fakeDialog().dialog);
+      expect(paths()).toEqual(['verify-transaction', ...(followUp ? [followUp] : []), ...lists]);
+      expect(bodyOf('verify-transaction')).toEqual({
+        transaction_id: prompts[0].txRef,
+        payment_processor: 'rave',
+        description: 'Wallet topup',
       });
-    }
-  });
+      expect(push).toHaveBeenCalledWith('/success', { title, btnMessage: 'Okay,Cool' });
+      expect(calls).toEqual(reloads);
+      if (purpose === 'invest') {
+        expect(bodyOf(followUp!)).toEqual({
+          investment_id: '7',
+          amount_invested: '5000.0',
+          units: '2',
+        });
+      }
+      if (purpose === 'flexi') {
+        expect(bodyOf(followUp!)).toEqual({
+          token: 'stored-token',
+          pin: '1234',
+          amount: '5000',
+          months: '3',
+          flexi_vault_id: '7',
+        });
+      }
+    },
+  );
 
   it.each([
     [
@@ -294,7 +303,7 @@ describe('the PIN check and a target top-up', () => {
     vars.addFundsAmount.value = '2,000';
   });
 
-  async function verify(method: string, save = controller().save) {
+  async function verify(method: SavingsPaymentChoice, save = controller().save) {
     vars.thisPaymentMethod = method;
     const field = new TextEditingController();
     field.text = '1234';
@@ -334,7 +343,32 @@ describe('the PIN check and a target top-up', () => {
     expect([vars.addFundsAmount.value, vars.savingsTopUp]).toEqual(['', 'true']);
   });
 
-  it.each([
+  it('says the top-up was made before a reload that ends the session', async () => {
+    const { auth } = fakeAuth();
+    const order: string[] = [];
+    push.mockImplementation((name) => {
+      order.push(name);
+      return Promise.resolve(undefined);
+    });
+    // The reload meets an expired session: it ends the session and never settles.
+    auth.getProfile = () => {
+      order.push('profile');
+      void Nav.pushNamed('/login');
+      return new Promise<boolean>(() => undefined);
+    };
+    await verify(
+      'PaymentMethod.zezoDedo',
+      new SaveController(auth, gatewayAnswering(paid).gateway),
+    );
+    await vi.waitFor(() => expect(order).toContain('/login'));
+    expect(order).toEqual(['/success', 'profile', '/login']);
+    expect(push).toHaveBeenCalledWith('/success', {
+      title: 'Your account was funded successfully.',
+      btnMessage: 'Okay',
+    });
+  });
+
+  it.each<[SavingsPaymentChoice, string, string[]]>([
     ['PaymentMethod.zezoDedo', 'Insufficient wallet balance', []],
     ['PaymentMethod.savedCard', topUpAfterChargeRefused, ['charge 2,000', 'profile']],
   ])('%s with a refused record: back to the amount, %s', async (method, toast, calls) => {
@@ -353,11 +387,15 @@ describe('the PIN check and a target top-up', () => {
     await verify('other');
     await vi.waitFor(() => expect(push).toHaveBeenCalled());
     expect(removeRoute).toHaveBeenCalledWith('pin-route');
-    expect(paths()).toEqual([
-      'verify-transaction-pin',
-      'verify-transaction',
-      'update-manual-saving',
-    ]);
+    // The targets are reloaded after the result.
+    await vi.waitFor(() =>
+      expect(paths()).toEqual([
+        'verify-transaction-pin',
+        'verify-transaction',
+        'update-manual-saving',
+        'savings',
+      ]),
+    );
   });
 
   it('starts one check however often a completed PIN arrives', async () => {
@@ -437,11 +475,12 @@ describe('targets', () => {
     });
     const { save } = controller();
     await save.getUserSavings();
-    expect(vars.savings).toEqual([{ id: 31 }]);
+    // Typed at the boundary: the id as text, the entry that is no record left out.
+    expect(vars.savings).toEqual([{ id: '31' }]);
     expect(vars.targetSavingsTotal).toBe(450000);
     refuse('savings', 'Server busy');
     await save.getUserSavings();
-    expect(vars.savings).toEqual([{ id: 31 }]);
+    expect(vars.savings).toEqual([{ id: '31' }]);
     expect(vars.apiError).toBe('Server busy');
   });
 
@@ -467,7 +506,7 @@ describe('targets', () => {
   ])(
     'a statement sent with %s for its message toasts only a text',
     async (_case, message, told) => {
-      vars.savings = [{ id: 32 }];
+      vars.savings = [{ id: '32' }];
       vars.savingsSelected = 0;
       server.replies.set('export-saving-statement', { status: 'success', message });
       await controller().save.handleRequestStatement(fakeDialog().dialog, null);
@@ -476,11 +515,11 @@ describe('targets', () => {
   );
 
   it('closes exactly the sheet a statement was asked from', async () => {
-    vars.savings = [{ id: 32 }];
+    vars.savings = [{ id: '32' }];
     vars.savingsSelected = 0;
     const sheet = { key: 'sheet-route' } as RouteEntry;
     await controller().save.handleRequestStatement(fakeDialog().dialog, sheet);
-    expect(bodyOf('export-saving-statement')).toEqual({ token: 'stored-token', id: 32 });
+    expect(bodyOf('export-saving-statement')).toEqual({ token: 'stored-token', id: '32' });
     expect(removeRoute).toHaveBeenCalledWith('sheet-route');
     expect(toasts).toEqual(['OK']);
   });

@@ -1,18 +1,15 @@
 import { updateLastActivity } from '../../../core/app/functions';
-import { postStep, serverCall, type ServerResult } from '../../../core/services/server_call';
+import { serverCall, type ServerResult } from '../../../core/services/server_call';
 import { crashReporter } from '../../../core/platform/crash_reporting';
 import { rememberPaidReference, verifyPaidReference } from './paid_references';
 import { Nav } from '../../../core/app/navigation';
 import {
   addSavingsEP,
-  addUserInvestmentEP,
-  createFlexEP,
   getSavingsEP,
   removeSavingsEP,
   resquestStatementEP,
   updateManualSavingsEP,
   vars,
-  verifyTransactionPinEP,
 } from '../../../core/app/variables';
 import { FutureGetController } from '../../../core/packages/get_stacked/base_get_controller';
 import { ExclusiveStep } from '../../../core/packages/get_stacked/exclusive';
@@ -22,19 +19,31 @@ import { cardGateway } from '../../../core/app/card_payment';
 import type { CardGateway } from '../../../core/platform/card_gateway';
 import { AuthService } from '../../../core/services/auth_service';
 import { findToastService } from '../../../core/services/toast_service';
-import { readDecimal, readMapList } from '../../../core/utils/json_reader';
+import { readSavingsTargets } from '../../../core/models/savings_target';
+import { readDecimal } from '../../../core/utils/json_reader';
 import type { TextEditingController } from '../helpers/text_editing_controller';
 import type { ProgressDialog } from '../widgets/progress_dailog';
 import { closeRoute, type BuildContext } from './build_context';
+import { cardPaymentRequest, promptCardPayment, type CardPayer } from './card_prompt';
+import { followUpEnd, followUpKind, type FollowUpKind } from './card_follow_up';
 import {
-  cardPaymentRequest,
+  chargeFailedTitle,
+  contactSupportText,
+  fundedTitle,
+  mustBeAtLeastText,
   noGatewayKeyText,
-  promptCardPayment,
-  type CardPayer,
-} from './card_prompt';
-
-export { noGatewayKeyText };
-import { followUpKind, followUpOutcome, type FollowUpKind } from './card_follow_up';
+  paymentDoneText,
+  referenceMismatchText,
+  statementFailedText,
+  statementUnconfirmedText,
+  topUpAfterChargeRefused,
+  unconfirmedText,
+  verifyUnconfirmedText,
+} from './outcome_texts';
+import { unitsRequest, vaultRequest, verifyPinRequest } from './purchase_requests';
+import { readRoadAmount } from './road_amounts';
+import { reloadAfterUnits, reloadAfterVault } from './road_reloads';
+import { settlePurchase } from './settle_purchase';
 import { scheduleBody } from './new_target_schedule';
 import { refreshSessionToken } from './stored_token';
 import {
@@ -57,26 +66,6 @@ export type { BuildContext };
 
 export const minimumPaymentAmount = 1000;
 export const defaultTargetColor = 0xff2a00bf;
-export const fundedTitle = 'Your account was funded successfully.';
-export const chargeFailedTitle = 'Fail to process transaction';
-export const topUpAfterChargeRefused =
-  'Funds added to Morvane wallet, kindly topup from the wallet';
-export const referenceMismatchText =
-  'The card payment could not be confirmed, kindly contact support if you were debited';
-export const statementFailedText = 'Failed to send statement';
-export const unconfirmedText =
-  'We could not confirm whether this went through. Kindly check your wallet and savings before trying again.';
-export const statementUnconfirmedText =
-  'We could not confirm that the statement was sent. Kindly check your e-mail before asking again.';
-export const paymentDoneText = 'This payment has been made already';
-
-export function verifyUnconfirmedText(reference: string): string {
-  return `Your card was charged, but we could not confirm the payment yet. We will check it again when you next open the app. Reference: ${reference}`;
-}
-
-export function contactSupportText(reference: string): string {
-  return `Your card was charged, but the payment could not be confirmed. Kindly contact support with the reference ${reference}`;
-}
 
 const nothingToFollow: ServerResult = { ok: true, status: 'success', data: {}, message: '' };
 
@@ -184,7 +173,7 @@ export class SaveController extends FutureGetController<void> {
     const result = await serverCall(getSavingsEP, 'get');
     // A failed load keeps the list as it was; the tab says so when there is nothing to show.
     // A success whose list cannot be read (no data, no list) is a failed load too.
-    const list = result.ok ? readMapList(result.data.savings) : undefined;
+    const list = result.ok ? readSavingsTargets(result.data.savings) : undefined;
     this.targetsLoad.value = list ? 'ready' : 'failed';
     if (!result.ok || !list) return false;
     const data = result.data;
@@ -344,7 +333,7 @@ export class SaveController extends FutureGetController<void> {
       if (Nav.currentRoute !== '/savingspayment') void Nav.pushNamed('/savingspayment');
       return;
     }
-    toast(`Amount ${typed} must be ${this.minimumAmount} or greater`);
+    toast(mustBeAtLeastText(typed, this.minimumAmount));
   }
 
   // `context` is the PIN screen: a new card closes it before the card form opens.
@@ -378,7 +367,7 @@ export class SaveController extends FutureGetController<void> {
   }
 
   async _verifyPinFuture(pin: string, dialog: ProgressDialog): Promise<boolean> {
-    const verified = await postStep(verifyTransactionPinEP, { token: vars.userToken, pin });
+    const verified = (await verifyPinRequest(pin)).ok;
     if (verified) {
       await dialog.hide();
       toast('Pin verified');
@@ -400,6 +389,7 @@ export class SaveController extends FutureGetController<void> {
       return;
     }
     void dialog.show();
+    const topUp = vars.savingsTopUp === 'true';
     const fromWallet = (vars.thisPaymentMethod ?? '').includes('zezoDedo');
     if (!fromWallet) {
       const charge = await this.authService.addFundsFuture(vars.addFundsAmount.value);
@@ -421,11 +411,12 @@ export class SaveController extends FutureGetController<void> {
         await this.toldTopUpRefused(record, fromWallet, dialog);
         return;
       }
-      await this._getUserSavingsFuture();
     }
-    await this.authService.getProfile();
+    // Told before the reloads: one that ends the session must not hide a payment that was made.
     await dialog.hide();
     void Nav.pushNamed('/success', { title: fundedTitle, btnMessage: 'Okay' });
+    if (topUp) await this._getUserSavingsFuture();
+    await this.authService.getProfile();
   }
 
   // Back to the amount screen, still on the top-up road, so that a retry is a top-up again.
@@ -482,7 +473,7 @@ export class SaveController extends FutureGetController<void> {
     const amount = realAmount(typed);
     if (amount === undefined || amount < this.minimumAmount) {
       const shown = amount === undefined ? typed : realText(amount);
-      toast(`Amount ${shown} must be ${this.minimumAmount} or greater`);
+      toast(mustBeAtLeastText(shown, this.minimumAmount));
       return;
     }
     if (this.gatewayPublicKey === '') {
@@ -529,13 +520,11 @@ export class SaveController extends FutureGetController<void> {
         return;
       }
       const kind = followUpKind(vars.newTransactionFor);
-      const done = await this.runFollowUp(kind);
-      await dialog.hide();
-      if (done.ok && kind === 'flexi') await this.authService.getProfile();
-      const outcome = followUpOutcome(kind, done);
-      void Nav.pushNamed(outcome.route, { title: outcome.title, btnMessage: outcome.btnMessage });
-      await this.authService.getProfile();
-      await dialog.hide();
+      await settlePurchase(
+        await this.runFollowUp(kind),
+        dialog,
+        followUpEnd(kind, () => this.reloadAfterFollowUp(kind)),
+      );
     } catch (error) {
       reportError(error, 'card payment verification');
       await dialog.hide().catch(() => undefined);
@@ -556,27 +545,39 @@ export class SaveController extends FutureGetController<void> {
     }
   }
 
+  // The card was paid, so the wallet moved whatever the follow-up's outcome.
+  private async reloadAfterFollowUp(kind: FollowUpKind): Promise<void> {
+    if (kind === 'invest') await reloadAfterUnits(this.authService);
+    else if (kind === 'flexi') await reloadAfterVault(this.authService);
+    else {
+      if (kind === 'savings') await this._getUserSavingsFuture();
+      await this.authService.getProfile();
+    }
+  }
+
   _verifyRaveTransactionFuture(reference: string): Promise<ServerResult> {
     return verifyPaidReference(reference);
   }
 
-  async _investFuture(): Promise<ServerResult> {
-    const created = await serverCall(addUserInvestmentEP, 'post', {
-      investment_id: vars.newTransactionForId ?? '',
-      amount_invested: realText(vars.amountViaRave ?? 0),
-      units: String(vars.unitsToBuyViaRave ?? 0),
-    });
-    if (created.ok) await this.authService.getProfile();
-    return created;
+  // The units that the card paid for, as the investment page recorded them.
+  _investFuture(): Promise<ServerResult> {
+    const purchase = {
+      windowId: vars.newTransactionForId ?? '',
+      amount: vars.amountViaRave ?? 0,
+      units: vars.unitsToBuyViaRave ?? 0,
+    };
+    return unitsRequest(purchase, 'card');
   }
 
+  // The vault that the card paid for, with the PIN typed for it.
   _flexFuture(): Promise<ServerResult> {
-    return serverCall(createFlexEP, 'post', {
+    const read = readRoadAmount(vars.flexiPayementAmount);
+    return vaultRequest({
       token: vars.userToken,
       pin: this.userPin.value,
-      amount: withoutCommas(vars.flexiPayementAmount ?? ''),
+      amount: read.ok ? read.amount : 0,
       months: vars.flexiDuration ?? '',
-      flexi_vault_id: vars.newTransactionForId ?? '',
+      vaultId: vars.newTransactionForId ?? '',
     });
   }
 }

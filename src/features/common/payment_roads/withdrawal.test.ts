@@ -4,7 +4,6 @@ import { Nav } from '../../../core/app/navigation/navigator';
 import { resetVars, setHosts, vars } from '../../../core/app/variables';
 import { fakeAuth } from '../testing/fake_auth';
 import { fakeDialog } from '../testing/fake_dialog';
-import { unconfirmedText } from './save_controller';
 import { sendWithdrawal, withdrawalBody } from './withdrawal';
 
 const server = vi.hoisted(() => ({
@@ -113,7 +112,12 @@ describe('the outcome', () => {
       [],
     ],
     // No status: the server may have paid out, so the balances are reloaded and it says so.
-    ['unconfirmed', {}, unconfirmedText, ['profile']],
+    [
+      'unconfirmed',
+      {},
+      "We could not confirm whether your withdrawal of N200,000 went through. Check your wallet's transactions before trying again.",
+      ['profile'],
+    ],
   ])('%s: the error screen with its text', async (_case, reply, title, profile) => {
     server.reply = reply;
     const { accepted, calls, steps } = await withdraw('200,000');

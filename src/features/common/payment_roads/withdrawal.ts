@@ -1,15 +1,11 @@
-import { Nav } from '../../../core/app/navigation';
 import { getStorage } from '../../../core/app/storage';
 import { vars, withdrawEP } from '../../../core/app/variables';
 import type { AuthService } from '../../../core/services/auth_service';
 import { serverCall } from '../../../core/services/server_call';
 import type { ProgressDialog } from '../widgets/progress_dailog';
-import { unconfirmedText } from './save_controller';
-
-// The amount as the customer typed it, "," separators included.
-export function withdrawnTitle(amount: string): string {
-  return `You have Withdrawn ${amount} `;
-}
+import { unconfirmedPurchaseText, withdrawalName, withdrawnTitle } from './outcome_texts';
+import { reloadProfile } from './road_reloads';
+import { settlePurchase } from './settle_purchase';
 
 // Read from the secure store at the moment of sending: sign-in and registration both keep the
 // password there and a password change replaces it, so nothing cached can be stale.
@@ -27,15 +23,10 @@ export async function sendWithdrawal(
 ): Promise<boolean> {
   const result = await serverCall(withdrawEP, 'post', await withdrawalBody(amount));
   // The balances on the screens underneath follow what the server now holds.
-  if (result.ok || result.unconfirmed) await authService.getProfile();
-  await dialog.hide();
-  if (result.ok) {
-    void Nav.pushNamed('/success', { title: withdrawnTitle(amount), btnMessage: 'Okay' });
-    return true;
-  }
-  void Nav.pushNamed('/error', {
-    title: result.unconfirmed ? unconfirmedText : result.message,
-    btnMessage: 'Okay',
+  return settlePurchase(result, dialog, {
+    success: { title: withdrawnTitle(amount), btnMessage: 'Okay' },
+    refused: (message) => ({ title: message, btnMessage: 'Okay' }),
+    unconfirmed: unconfirmedPurchaseText(withdrawalName(amount)),
+    reload: () => reloadProfile(authService),
   });
-  return false;
 }

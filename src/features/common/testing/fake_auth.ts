@@ -11,6 +11,10 @@ export function fakeAuth(charge: (amount: string) => ServerResult = () => charge
       calls.push('profile');
       return Promise.resolve(true);
     },
+    getInvestmentsFuture: () => {
+      calls.push('investments');
+      return Promise.resolve(true);
+    },
     addFundsFuture: (amount: string) => {
       calls.push(`charge ${amount}`);
       return Promise.resolve(charge(amount));

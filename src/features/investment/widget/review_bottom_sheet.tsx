@@ -1,8 +1,6 @@
 import { activeInvestmentWindow } from '../../../core/app/active_investment';
 import { Nav, useCurrentRouteEntry } from '../../../core/app/navigation';
 import { useAppState } from '../../../core/app/use_app_state';
-import { vars } from '../../../core/app/variables';
-import type { InvestmentWindow } from '../../../core/models/investment_window';
 import { useObservable } from '../../../core/packages/get_stacked';
 import {
   windowDate,
@@ -17,30 +15,11 @@ import { headingTwo, kPrimaryBlue, kWhite } from '../../common/styling/textstyli
 import { SheetTitleRow } from '../../common/widgets/sheet_title_row';
 import { ListZelkTile } from '../../common/widgets/list_zelk_tile';
 import { insetsZero, TransparentBtn } from '../../common/widgets/transparent_btn';
+import { startUnitsRoad } from '../controller/review_process';
 import styles from '../single_investment_page.module.css';
 import { WindowPicture } from '../../common/widgets/window_picture';
 
 const nameStyle = textStyle(headingTwo);
-
-// Records the purchase on the payment road and opens the chooser; `pageKey` is the window
-// page, which the success screen's button returns past.
-function process(
-  controller: NewInvestmentController,
-  window: InvestmentWindow,
-  sheetKey: string | undefined,
-  pageKey: string | undefined,
-): void {
-  // A second tap finds the sheet gone and does nothing.
-  if (sheetKey === undefined || !Nav.removeRoute(sheetKey)) return;
-  vars.navigateBack = controller.handleNavigateBack(pageKey);
-  vars.paymentNavigator = 'invest';
-  vars.newTransactionType = `invest in ${window.name ?? ''}`;
-  vars.newTransactionFor = 'invest';
-  vars.newTransactionForId = window.id ?? '';
-  vars.amountViaRave = windowUnitPrice(window) * controller.unitsToBuy.value;
-  vars.unitsToBuyViaRave = controller.unitsToBuy.value;
-  void Nav.pushNamed('/paymentmethod');
-}
 
 export function ReviewBottomSheet({
   controller,
@@ -82,7 +61,7 @@ export function ReviewBottomSheet({
         textColor={kWhite}
         width={responsiveWidth(335)}
         margin={insetsZero}
-        onPressed={() => process(controller, window, sheet?.key, pageKey)}
+        onPressed={() => startUnitsRoad(controller, window, sheet?.key, pageKey)}
       />
     </div>
   );

@@ -14,6 +14,7 @@ import { checkDocument } from '../../../core/services/upload_checks';
 import { documentUploadForm, storedUpload } from '../../../core/services/upload_parts';
 import { reportUnawaited } from '../../../core/platform/crash_reporting';
 import { showPageToast } from '../../common/helpers/page_toast';
+import { kycUnconfirmedText } from '../../common/payment_roads/outcome_texts';
 import { choiceValue } from '../../common/helpers/placeholder_choices';
 import type { ProgressDialog } from '../../common/widgets/progress_dailog';
 
@@ -151,10 +152,16 @@ export class SettingsKycController extends BaseGetController {
           showPageToast(pendingText);
           return;
         }
-        const ok = await this._addKYCFuture();
+        const sent = await this._addKYCFuture();
         await dialog.hide();
-        if (!ok) {
-          showPageToast(vars.apiError);
+        if (!sent.ok) {
+          if (!sent.unconfirmed) {
+            showPageToast(sent.message);
+            return;
+          }
+          // The server may hold the application: the reload shows it as pending if so.
+          showPageToast(kycUnconfirmedText);
+          await this.authService.getProfile();
           return;
         }
         reportUnawaited(this.authService.getProfile(), 'the profile reload after KYC');
@@ -165,7 +172,7 @@ export class SettingsKycController extends BaseGetController {
     });
   }
 
-  async _addKYCFuture(): Promise<boolean> {
+  async _addKYCFuture(): Promise<ServerResult> {
     const application: KycApplication = {
       state_of_residence: this.stateOfResidence,
       residential_address: this.residentialAddress,
@@ -174,6 +181,6 @@ export class SettingsKycController extends BaseGetController {
     const result = await this.ports.send(application);
     // Held at once, so that Settings leads to the review notice even before the reload lands.
     if (result.ok) vars.docs = [...vars.docs, { status: 'pending', ...application }];
-    return result.ok;
+    return result;
   }
 }

@@ -1,5 +1,5 @@
 import { cardGateway } from '../../../core/app/card_payment';
-import { addCardEP, removeCardEP, vars, verifyTransactionEP } from '../../../core/app/variables';
+import { addCardEP, removeCardEP, vars } from '../../../core/app/variables';
 import { BaseGetController } from '../../../core/packages/get_stacked/base_get_controller';
 import { ExclusiveStep } from '../../../core/packages/get_stacked/exclusive';
 import { Observable } from '../../../core/packages/get_stacked/observable';
@@ -13,10 +13,11 @@ import { showPageToast } from '../../common/helpers/page_toast';
 import { closeRoute, type BuildContext } from '../../common/payment_roads/build_context';
 import {
   cardPaymentRequest,
-  noGatewayKeyText,
   type CardPayer,
   promptCardPayment,
 } from '../../common/payment_roads/card_prompt';
+import { noGatewayKeyText } from '../../common/payment_roads/outcome_texts';
+import { verifyCardRequest } from '../../common/payment_roads/purchase_requests';
 import { gatewayReference } from '../../common/payment_roads/payment_references';
 import { refreshSessionToken } from '../../common/payment_roads/stored_token';
 import type { ProgressDialog } from '../../common/widgets/progress_dailog';
@@ -176,11 +177,7 @@ export class SavedCardsController extends BaseGetController {
 
   async _verifyRaveTransactionFuture(txRef: string): Promise<ServerResult> {
     await refreshSessionToken();
-    const verified = await serverCall(verifyTransactionEP, 'post', {
-      transaction_id: txRef,
-      payment_processor: 'rave',
-      description: 'Add Card',
-    });
+    const verified = await verifyCardRequest(txRef, 'Add Card');
     if (!verified.ok) return verified;
     const card = checkedCard(verified.data);
     if (!card) return localRefusal(unreadableCardText);

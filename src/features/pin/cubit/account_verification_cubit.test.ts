@@ -114,7 +114,7 @@ describe('the old-PIN check', () => {
     [
       'no answer at all',
       () => fixture.sandbox.control.addFault({ path: 'verify-transaction-pin', kind: 'http500' }),
-      'Error: An error occured please check internet connection and try again',
+      'An error occured please check internet connection and try again',
     ],
   ])('%s is told, and the screen stays', async (_case, arrange, toast) => {
     await signInDemo(fixture);

@@ -1,7 +1,8 @@
 import { showPageToast } from '../../common/helpers/page_toast';
-import { postStep } from '../../../core/services/server_call';
+import { postStep, type ServerResult } from '../../../core/services/server_call';
+import { verifyPinRequest } from '../../common/payment_roads/purchase_requests';
 import { Nav } from '../../../core/app/navigation';
-import { transactionPinEP, vars, verifyTransactionPinEP } from '../../../core/app/variables';
+import { transactionPinEP, vars } from '../../../core/app/variables';
 import { Cubit, ExclusiveStep } from '../../../core/packages/get_stacked';
 import { TextEditingController } from '../../common/helpers/text_editing_controller';
 import { showApiError } from '../../common/helpers/form_screen';
@@ -18,11 +19,6 @@ export const pinUpdatedTitle = 'Your transaction PIN has been\nsuccessfully upda
 // Routes the success button closes: "/success", the screens of the road and the PIN menu.
 const createRoadDepth = 4;
 const changeRoadDepth = 5;
-
-// A local failure (no answer, an odd reply) rather than the server's refusal.
-function isLocalFailure(message: string): boolean {
-  return message.startsWith('Error: ');
-}
 
 export function isWholePin(text: string): boolean {
   return text.length === pinLength && /^\d+$/.test(text);
@@ -80,13 +76,14 @@ export class AccountVerificationCubit extends Cubit<AccountVerificationState> {
     const pin = this.state.pin;
     if (!isWholePin(pin)) return;
     await this.whileSending(dialog, async () => {
-      if (await this._verifyPinFuture(pin)) {
-        await dialog.hide();
+      const checked = await this._verifyPinFuture(pin);
+      await dialog.hide();
+      if (checked.ok) {
         void Nav.pushNamed('/newPinScreen');
         return;
       }
-      await dialog.hide();
-      showPageToast(isLocalFailure(vars.apiError) ? vars.apiError : 'Wrong Pin');
+      // No readable answer (no connection, an odd reply) is told as such, not as a wrong PIN.
+      showPageToast(checked.unconfirmed ? checked.message : 'Wrong Pin');
     });
   }
 
@@ -127,7 +124,7 @@ export class AccountVerificationCubit extends Cubit<AccountVerificationState> {
     return stored;
   }
 
-  private _verifyPinFuture(pin: string): Promise<boolean> {
-    return postStep(verifyTransactionPinEP, { token: vars.userToken, pin });
+  private _verifyPinFuture(pin: string): Promise<ServerResult> {
+    return verifyPinRequest(pin);
   }
 }

@@ -17,6 +17,7 @@ import { photoUploadForm, storedUpload } from '../../../core/services/upload_par
 import { UserImageService } from '../../../core/services/user_image_service';
 import { readMap, readText } from '../../../core/utils/json_reader';
 import { showPageToast } from '../../common/helpers/page_toast';
+import { profileUnconfirmedText } from '../../common/payment_roads/outcome_texts';
 import type { PhoneNumberChange } from '../../common/widgets/intl_phone_field';
 import type { ProgressDialog } from '../../common/widgets/progress_dailog';
 import { initialLgas, lgasOfState } from './lga_choices';
@@ -206,10 +207,16 @@ export class SettingsMeController extends BaseGetController {
           showPageToast('Phone number is required');
           return;
         }
-        const ok = await this._updateProfileFuture();
-        if (!ok) {
+        const sent = await this._updateProfileFuture();
+        if (!sent.ok) {
           await dialog.hide();
-          showPageToast(vars.apiError);
+          if (!sent.unconfirmed) {
+            showPageToast(sent.message);
+            return;
+          }
+          // The server may have taken the update: the profile shows what it holds.
+          showPageToast(profileUnconfirmedText);
+          await this.authService.getProfile();
           return;
         }
         await this.authService.getProfile();
@@ -221,10 +228,10 @@ export class SettingsMeController extends BaseGetController {
     });
   }
 
-  async _updateProfileFuture(): Promise<boolean> {
+  async _updateProfileFuture(): Promise<ServerResult> {
     vars.userToken = (await this.ports.readToken()) ?? vars.userToken;
     const result = await this.ports.send(updateProfileBody(this.form, vars.user, vars.userToken));
-    if (!result.ok) return false;
+    if (!result.ok) return result;
     // A reply without the record keeps the one held; the profile reload follows anyway.
     const user = readMap(result.data.user);
     if (user !== undefined) vars.user = readUserRecord(user);
@@ -233,6 +240,6 @@ export class SettingsMeController extends BaseGetController {
     vars.userFirstName = readText(vars.user.first_name);
     vars.userLastName = readText(vars.user.last_name);
     await this.authService.setMock(`${vars.userFirstName ?? ''} ${vars.userLastName ?? ''}`);
-    return true;
+    return result;
   }
 }

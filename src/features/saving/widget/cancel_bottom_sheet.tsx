@@ -1,6 +1,5 @@
 import { Nav, useCurrentRouteEntry, type RouteEntry } from '../../../core/app/navigation';
 import { vars } from '../../../core/app/variables';
-import { readText } from '../../../core/utils/json_reader';
 import type { SaveController } from '../../common/payment_roads/save_controller';
 import type { ProgressDialog } from '../../common/widgets/progress_dailog';
 import styles from './savings_sheets.module.css';
@@ -29,7 +28,7 @@ export function CancelBottomSheet({
   };
   const proceed = () => {
     closeSheet();
-    vars.newTransactionForId = readText(vars.savings[index]?.id) ?? '';
+    vars.newTransactionForId = vars.savings[index]?.id ?? '';
     void controller.cancelSavings(detail, dialog);
   };
   return (

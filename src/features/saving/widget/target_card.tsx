@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../core/utils/json_reader';
+import type { SavingsTarget } from '../../../core/models/savings_target';
 import { targetFigures } from '../target_figures';
 import { SavedProgress } from './saved_progress';
 import styles from './target_card.module.css';
@@ -8,7 +8,7 @@ export function TargetCard({
   target,
   onPressed,
 }: {
-  readonly target: JsonMap;
+  readonly target: SavingsTarget;
   readonly onPressed: () => void;
 }) {
   const figures = targetFigures(target);

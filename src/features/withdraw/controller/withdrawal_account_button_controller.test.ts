@@ -27,8 +27,9 @@ function fakeAccounts(refusal?: string, listed: BankAccountRecord[] = []) {
   const answer = async (name: string, args: string[]) => {
     calls.push([name, ...args]);
     await held.wait;
-    if (refusal !== undefined) vars.apiError = refusal;
-    return refusal === undefined;
+    if (refusal === undefined) return { ok: true, status: 'success', data: {}, message: '' };
+    vars.apiError = refusal;
+    return { ok: false, status: 'error', message: refusal, unconfirmed: false };
   };
   const auth = {
     addBankDetails: (...args: string[]) => answer('add', args),

@@ -7,9 +7,11 @@ import {
   Observable,
 } from '../../../core/packages/get_stacked';
 import { AuthService } from '../../../core/services/auth_service';
+import type { ServerResult } from '../../../core/services/server_call';
 import { findToastService } from '../../../core/services/toast_service';
 import { isPlaceholderChoice } from '../../common/helpers/placeholder_choices';
 import type { BuildContext } from '../../common/payment_roads/build_context';
+import { bankAccountUnconfirmedText } from '../../common/payment_roads/outcome_texts';
 import type { ProgressDialog } from '../../common/widgets/progress_dailog';
 
 export const selectBankText = 'Please select a bank';
@@ -65,9 +67,8 @@ export class WithdrawalAccountButtonController extends BaseGetController {
       this.withdrawalAccountNo.value,
       '',
     );
-    if (!added) {
-      await dialog.hide();
-      toast(vars.apiError);
+    if (!added.ok) {
+      await this.toldNotSaved(added, dialog);
       return;
     }
     await this.authService.getBankAccounts();
@@ -82,6 +83,19 @@ export class WithdrawalAccountButtonController extends BaseGetController {
     this.update();
   }
 
+  // A refusal is told with its message; an outcome nobody confirmed as such, and the list is
+  // reloaded, since the server may hold the account after all.
+  private async toldNotSaved(result: ServerResult, dialog: ProgressDialog): Promise<void> {
+    await dialog.hide();
+    if (result.ok || !result.unconfirmed) {
+      toast(vars.apiError);
+      return;
+    }
+    toast(bankAccountUnconfirmedText);
+    await this.authService.getBankAccounts();
+    this.update();
+  }
+
   async handleUpdateAccount(_context: BuildContext, dialog: ProgressDialog): Promise<void> {
     await dialog.show();
     const updated = await this.authService.updateBankDetails(
@@ -90,9 +104,8 @@ export class WithdrawalAccountButtonController extends BaseGetController {
       this.withdrawalAccountNo.value,
       vars.accounts[0]?.id ?? '',
     );
-    if (!updated) {
-      await dialog.hide();
-      toast(vars.apiError);
+    if (!updated.ok) {
+      await this.toldNotSaved(updated, dialog);
       return;
     }
     await this.authService.getBankAccounts();
