@@ -23,7 +23,12 @@ export default defineConfig(({ mode }) => {
     test: {
       environment: 'jsdom',
       setupFiles: ['src/test_setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'eslint/**/*.test.js'],
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'sandbox/**/*.test.ts',
+        'eslint/**/*.test.js',
+        'scripts/**/*.test.mjs',
+      ],
       restoreMocks: true,
       // Logs of passing tests are noise; a failing test still shows its own.
       silent: 'passed-only',
