@@ -1,9 +1,10 @@
 import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
 import type { Settings } from '../src/core/app/settings';
+import { gatewayScriptUrl } from '../src/core/platform/gateway_script';
 
 // The gateway's checkout: its script and the frame it opens, only when that gateway is built.
-export const gatewayOrigin = 'https://checkout.flutterwave.com';
+export const gatewayOrigin = new URL(gatewayScriptUrl).origin;
 // What the Firebase web client calls to register for push, only when push is configured.
 const firebaseOrigins = [
   'https://firebaseinstallations.googleapis.com',
