@@ -60,6 +60,17 @@ const xmlResource = (name) => {
 };
 problems.push(...backupProblems(androidManifest, xmlResource));
 problems.push(...usageTextProblems(read('ios/App/App/Info.plist')));
+// The app's own iOS plugin for the Keychain: compiled into the app and registered with its bridge.
+if (
+  !read('ios/App/App.xcodeproj/project.pbxproj').includes('DeviceKeychainPlugin.swift in Sources')
+)
+  problems.push('iOS: DeviceKeychainPlugin.swift is not a source of the App target');
+if (
+  !read('ios/App/App/SceneDelegate.swift').includes(
+    'registerPluginInstance(DeviceKeychainPlugin())',
+  )
+)
+  problems.push('iOS: the app does not register DeviceKeychainPlugin with its bridge');
 
 // The sync must find the committed projects as they are; copied web assets are git-ignored.
 const changed = execFileSync(

@@ -70,3 +70,51 @@ describe('native secure store', () => {
     expect(phone.keys()).toEqual([]);
   });
 });
+
+// iOS: the app's own plugin writes the items and moves older ones at their read.
+describe('native secure store on iOS', () => {
+  function keychain(locked = false) {
+    const lockedError = () => Promise.reject(new Error('The device is locked'));
+    return {
+      set: vi.fn(({ key, value }: { key: string; value: string }) =>
+        locked ? lockedError() : phone.plugin.set({ key, value }).then(() => undefined),
+      ),
+      protect: vi.fn(() => (locked ? lockedError() : Promise.resolve())),
+    };
+  }
+
+  it("writes through the app's plugin and moves an item at every read", async () => {
+    const ios = keychain();
+    const store = new NativeSecureStore(ios);
+    await store.set('userToken', 'tok');
+    expect(ios.set).toHaveBeenCalledWith({ key: 'userToken', value: 'tok' });
+    phone.fill({ userPassword: 'written-before' });
+    expect(await store.get('userPassword')).toBe('written-before');
+    expect(await store.get('userPassword')).toBe('written-before');
+    expect(ios.protect).toHaveBeenCalledTimes(2);
+    expect(ios.protect).toHaveBeenCalledWith({ key: 'userPassword' });
+  });
+
+  it('moves nothing for a key that is not there', async () => {
+    const ios = keychain();
+    expect(await new NativeSecureStore(ios).get('userToken')).toBeUndefined();
+    expect(ios.protect).not.toHaveBeenCalled();
+  });
+
+  it('fails a read while the phone is locked and keeps the item', async () => {
+    // A locked phone reads its items as missing: that must not count as gone for good.
+    phone.fill({ userToken: null });
+    await expect(new NativeSecureStore(keychain(true)).get('userToken')).rejects.toThrow(
+      'The device is locked',
+    );
+    expect(phone.keys()).toEqual(['userToken']);
+  });
+
+  it("drops an item that cannot be read, writing it afresh through the app's plugin first", async () => {
+    const ios = keychain();
+    phone.fill({ userToken: null });
+    expect(await new NativeSecureStore(ios).get('userToken')).toBeUndefined();
+    expect(ios.set).toHaveBeenCalledWith({ key: 'userToken', value: '' });
+    expect(phone.keys()).toEqual([]);
+  });
+});
