@@ -43,7 +43,13 @@ describe('content-security policy', () => {
       'https://api.morvane.ng',
       'https://files.morvane.ng',
     ]);
-    expect(policy['img-src']).toEqual(["'self'", 'data:', 'blob:', 'https://files.morvane.ng']);
+    expect(policy['img-src']).toEqual([
+      "'self'",
+      'data:',
+      'blob:',
+      'https://api.morvane.ng',
+      'https://files.morvane.ng',
+    ]);
   });
 
   it("refuses the gateway package's proxy and every other outside address", () => {

@@ -18,8 +18,8 @@ function origins(...urls: string[]): string[] {
 }
 
 // The build's own content-security policy: scripts from the app alone (the gateway's script
-// host when built with it), requests to its API and file hosts, pictures from the file host and
-// from object URLs (the image cache, the photo preview), and WebAssembly for the image index.
+// host when built with it), requests and pictures to and from its API and file hosts, pictures
+// from object URLs too (the image cache, the photo preview), and WebAssembly for the image index.
 // Styles may be inline: the toast and bottom-sheet kits insert their own style elements.
 export function contentSecurityPolicy(
   settings: PolicySettings,
@@ -36,7 +36,8 @@ export function contentSecurityPolicy(
       ...(flutterwave ? [gatewayOrigin] : []),
     ],
     'style-src': ["'self'", "'unsafe-inline'"],
-    'img-src': ["'self'", 'data:', 'blob:', ...origins(settings.hostFileAPI)],
+    // A profile photo may come as a full address on the API's host.
+    'img-src': ["'self'", 'data:', 'blob:', ...hosts],
     'font-src': ["'self'"],
     'connect-src': ["'self'", ...hosts, ...(settings.firebase ? firebaseOrigins : [])],
     'worker-src': ["'self'"],
