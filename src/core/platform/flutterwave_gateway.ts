@@ -21,8 +21,9 @@ interface CheckoutWindow {
 // to a third-party proxy; the content-security policy refuses that post. The refusal is
 // expected, so it is noted, not left to become an unhandled rejection and a crash record.
 function openQuietly<T>(open: () => T): T {
-  const page = window as unknown as CheckoutWindow;
+  const page = window as unknown as Partial<CheckoutWindow>;
   const checkout = page.FlutterwaveCheckout;
+  if (typeof checkout !== 'function') return open();
   page.FlutterwaveCheckout = (args) =>
     checkout({
       ...args,
