@@ -1,18 +1,21 @@
 import react from '@vitejs/plugin-react';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.js';
 import { firstScreenHints } from './scripts/first_screen_hints.js';
 import { phoneMetadata } from './scripts/phone_metadata.js';
-import { defaultHostAPI } from './src/core/app/default_hosts.js';
+import { readSettings } from './src/core/app/settings.js';
 import { phoneCountries } from './src/features/common/widgets/phone_countries.js';
 
 export default defineConfig(({ mode }) => {
-  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const settings = readSettings(loadEnv(mode, process.cwd(), 'VITE_'));
   return {
     plugins: [
       react(),
-      firstScreenHints(env.VITE_HOST_API?.trim() || defaultHostAPI),
+      firstScreenHints(settings.hostAPI),
       phoneMetadata(phoneCountries.map((country) => country.dialCode)),
+      // Last, so that it sees every inline script the others put in the page.
+      contentSecurityPolicyPlugin(settings),
     ],
     server: { port: 5173, strictPort: true, host: '127.0.0.1' },
     preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
@@ -23,7 +26,12 @@ export default defineConfig(({ mode }) => {
     test: {
       environment: 'jsdom',
       setupFiles: ['src/test_setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'eslint/**/*.test.js'],
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'sandbox/**/*.test.ts',
+        'eslint/**/*.test.js',
+        'scripts/**/*.test.{ts,mjs}',
+      ],
       restoreMocks: true,
       // Logs of passing tests are noise; a failing test still shows its own.
       silent: 'passed-only',

@@ -71,7 +71,7 @@ test('"Invite your friends" shares the invitation, or copies it where there is n
   await routeIs(page, '/dashboard');
 });
 
-test('Logout: "Cancel" keeps the session, "Ok" reaches "/login" for good and clears the token', async ({
+test('Logout: "Cancel" keeps the session, "Ok" reaches "/login" for good, clears the token and the log console', async ({
   app,
   page,
 }) => {
@@ -97,9 +97,22 @@ test('Logout: "Cancel" keeps the session, "Ok" reaches "/login" for good and cle
   await expect(dialog).toHaveCount(0);
   await routeIs(page, '/dashboard');
 
+  // The in-app log console holds the customer's request lines until the sign-out.
+  const logConsole = page.getByRole('dialog', { name: 'Log console' });
+  await page.keyboard.press('Control+Shift+L');
+  await expect(logConsole.getByRole('listitem').filter({ hasText: '/api/' }).first()).toBeVisible();
+  await logConsole.getByRole('button', { name: 'Close' }).click();
+
   await page.getByRole('button', { name: 'Logout' }).click();
   await dialog.getByRole('button', { name: 'Ok' }).click();
   await routeIs(page, '/login');
+  await page.keyboard.press('Control+Shift+L');
+  await expect(logConsole).toBeVisible();
+  // Only what the sign-in screen wrote since: nothing of the customer's session.
+  const left = await logConsole.getByRole('listitem').allTextContents();
+  expect(left).toHaveLength(1);
+  expect(left[0]).toContain('LoginScreen has been initialized');
+  await logConsole.getByRole('button', { name: 'Close' }).click();
   expect(await page.evaluate(() => window.morvaneNav?.stack.value.map((r) => r.name))).toEqual([
     '/login',
   ]);

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page, Route } from '@playwright/test';
+import { sandboxUrl } from './support/env';
 import { expect, test } from './support/fixtures';
 
 // The kit's test page, at two phone widths: every part in its states, looked at and checked by axe.
@@ -65,8 +66,8 @@ const sections = [
 
 for (const width of widths) {
   test.describe(`the kit at ${width} px`, () => {
-    // The kit shows a photo whose address cannot load, on purpose.
-    test.use({ viewport: { width, height: 812 }, expectedConsole: [/net::ERR_UNSAFE_PORT/] });
+    // The kit shows a photo that the file host does not have, on purpose.
+    test.use({ viewport: { width, height: 812 }, expectedConsole: [/status of 404/] });
 
     test('shows every part in its states, nothing clipped, no serious axe finding', async ({
       page,
@@ -220,7 +221,8 @@ test.describe('on a desktop window', () => {
 });
 
 test.describe('the image cache', () => {
-  const picture = 'http://images.test/files/window.png';
+  // On the file host, which the page's policy lets pictures come from; the route serves it.
+  const picture = `${sandboxUrl}/files/window.png`;
   // A small PNG: one blue pixel.
   const png = Buffer.from(
     'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk4P9fDwAEEQH/4jXe8wAAAABJRU5ErkJggg==',
@@ -232,7 +234,7 @@ test.describe('the image cache', () => {
   ): Promise<{ hits: () => number; offline: (on: boolean) => void }> {
     let hits = 0;
     let down = false;
-    await page.route('http://images.test/**', async (route: Route) => {
+    await page.route(picture, async (route: Route) => {
       hits += 1;
       if (down) return route.abort('internetdisconnected');
       return route.fulfill({

@@ -4,6 +4,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, realpathSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { backupProblems, usageTextProblems } from './native_rules.mjs';
 
 const read = (path) => readFileSync(path, 'utf8');
 const problems = [];
@@ -43,8 +44,8 @@ for (const plugin of plugins) {
     problems.push(`iOS: the app target does not use ${plugin} (${found[1]})`);
 }
 
-// What the plugins need of the app: network, notifications and biometrics on Android, the Face ID
-// prompt's reason on iOS (without it iOS refuses Face ID).
+// What the plugins need of the app: network, notifications and biometrics on Android; the
+// usage texts on iOS; Android backups that leave the secure store on the phone.
 const androidManifest = read('android/app/src/main/AndroidManifest.xml');
 const permissions = new Set(
   [...androidManifest.matchAll(/<uses-permission\s+android:name="([^"]+)"/g)].map(([, p]) => p),
@@ -53,11 +54,23 @@ for (const permission of ['INTERNET', 'POST_NOTIFICATIONS', 'USE_BIOMETRIC']) {
   if (!permissions.has(`android.permission.${permission}`))
     problems.push(`Android: AndroidManifest.xml lacks the permission ${permission}`);
 }
-const infoPlist = read('ios/App/App/Info.plist');
-for (const key of ['NSFaceIDUsageDescription']) {
-  const entry = new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(infoPlist);
-  if (!entry || entry[1].trim() === '') problems.push(`iOS: Info.plist lacks the text ${key}`);
-}
+const xmlResource = (name) => {
+  const path = `android/app/src/main/res/xml/${name}.xml`;
+  return existsSync(path) ? read(path) : undefined;
+};
+problems.push(...backupProblems(androidManifest, xmlResource));
+problems.push(...usageTextProblems(read('ios/App/App/Info.plist')));
+// The app's own iOS plugin for the Keychain: compiled into the app and registered with its bridge.
+if (
+  !read('ios/App/App.xcodeproj/project.pbxproj').includes('DeviceKeychainPlugin.swift in Sources')
+)
+  problems.push('iOS: DeviceKeychainPlugin.swift is not a source of the App target');
+if (
+  !read('ios/App/App/SceneDelegate.swift').includes(
+    'registerPluginInstance(DeviceKeychainPlugin())',
+  )
+)
+  problems.push('iOS: the app does not register DeviceKeychainPlugin with its bridge');
 
 // The sync must find the committed projects as they are; copied web assets are git-ignored.
 const changed = execFileSync(

@@ -98,6 +98,13 @@ export const test = base.extend<Fixtures>({
   consoleWatch: [
     async ({ page, expectedConsole }, use) => {
       const watch = new ConsoleWatch(page, expectedConsole);
+      // Every refusal of the page's content-security policy is a console error, so a journey
+      // fails on one it did not expect.
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          console.error(`CSP violation: ${event.effectiveDirective} ${event.blockedURI}`);
+        });
+      });
       await use(watch);
       expect(watch.faults, 'console errors and page errors the journey did not expect').toEqual([]);
     },

@@ -28,4 +28,9 @@ class MainViewController: CAPBridgeViewController {
     override var prefersHomeIndicatorAutoHidden: Bool {
         return true
     }
+
+    // The app's own plugin, kept in this project rather than in a package.
+    override open func capacitorDidLoad() {
+        bridge?.registerPluginInstance(DeviceKeychainPlugin())
+    }
 }

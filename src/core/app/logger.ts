@@ -39,7 +39,7 @@ function textOf(message: unknown): string {
 // No logged value runs longer than this: the console is for traces, not for whole replies.
 export const logValueLimit = 1000;
 
-function bounded(text: string, limit = logValueLimit): string {
+export function bounded(text: string, limit = logValueLimit): string {
   if (text.length <= limit) return text;
   return `${text.slice(0, limit)}… (${text.length - limit} more characters cut)`;
 }

@@ -1,5 +1,5 @@
 // Build settings, read from the Vite environment, with defaults that reach the local sandbox.
-import { defaultHostAPI, defaultHostFileAPI } from './default_hosts';
+import { defaultHostAPI, defaultHostFileAPI } from './default_hosts.js';
 
 export type CardGatewayKind = 'sandbox' | 'flutterwave';
 
@@ -84,4 +84,5 @@ export function readSettings(env: Env): Settings {
   };
 }
 
-export const settings: Settings = readSettings(import.meta.env);
+// The build config reads this module too, where Vite has set no environment.
+export const settings: Settings = readSettings(import.meta.env ?? {});

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { clearLogConsole, logConsoleLines } from '../app/log_console';
+import { logValueLimit } from '../app/logger';
 import { resetVars, vars } from '../app/variables';
 import { installCrashHandlers } from '../app/crash_handlers';
 import {
@@ -42,6 +43,31 @@ describe('MemoryCrashReporter', () => {
     const reporter = new MemoryCrashReporter();
     reporter.recordError(thrown);
     expect(reporter.records[0]).toMatchObject({ message, stack: '' });
+  });
+
+  it('cuts a long rejected reply to the logged-value bound', () => {
+    const reporter = new MemoryCrashReporter();
+    const reply = { status: 'error', message: 'refused', data: { rows: 'x'.repeat(5000) } };
+    reporter.recordError(reply, { reason: 'unhandled rejection' });
+    const [record] = reporter.records;
+    expect(record.message.startsWith('{"status":"error","message":"refused"')).toBe(true);
+    expect(record.message.length).toBeLessThan(logValueLimit + 100);
+    expect(record.message).toMatch(/more characters cut\)$/);
+  });
+
+  it('takes out a secret that straddles the bound before cutting', () => {
+    const reporter = new MemoryCrashReporter();
+    const secret = 'session-token-abcdefghijklmnop';
+    reporter.addSecretSource(() => [secret]);
+    // The secret begins ten characters before the bound and runs past it.
+    const error = new Error(`${'y'.repeat(logValueLimit - 'Error: '.length - 10)}${secret} tail`);
+    reporter.recordError(error);
+    const [record] = reporter.records;
+    for (const text of [record.message, record.stack, consoleText()]) {
+      expect(text).not.toContain(secret.slice(0, 10));
+    }
+    expect(record.message.length).toBeLessThan(logValueLimit + 100);
+    expect(record.stack.length).toBeLessThan(logValueLimit + 100);
   });
 
   it('keeps no secret held by the app in the record or the log console', () => {

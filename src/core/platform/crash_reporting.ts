@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { loggerNoStack } from '../app/logger';
+import { bounded, loggerNoStack } from '../app/logger';
 import { settings } from '../app/settings';
 import { redactSecrets, type SecretSource } from './redact_secrets';
 
@@ -63,9 +63,11 @@ export class MemoryCrashReporter implements CrashReporter {
   recordError(error: unknown, options: { fatal?: boolean; reason?: string } = {}): void {
     if (!this.enabled) return;
     const secrets = this.secretSources.flatMap((source) => source());
+    // Redacted whole, then cut: a cut first could leave the start of a secret behind.
+    const clean = (text: string) => bounded(redactSecrets(text, secrets));
     const record: CrashRecord = {
-      message: redactSecrets(messageOf(error), secrets),
-      stack: redactSecrets(error instanceof Error ? (error.stack ?? '') : '', secrets),
+      message: clean(messageOf(error)),
+      stack: clean(error instanceof Error ? (error.stack ?? '') : ''),
       fatal: options.fatal ?? false,
       reason: options.reason ?? '',
       time: Date.now(),

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import * as flutterwave from 'flutterwave-react-v3';
+import { crashReporter } from './crash_reporting';
 import { flutterwaveGateway, scriptFailedText } from './flutterwave_gateway';
 import { gatewayScriptUrl } from './gateway_script';
 import { cardRequestFixture as request } from './card_request_fixture';
@@ -51,6 +53,41 @@ describe('the gateway checkout', () => {
       status: 'success',
       data: { txRef: 'KTNG_AV_-Ada-_1' },
     });
+  });
+
+  it("keeps the package's refused post to its proxy out of the crash records", async () => {
+    // What the content-security policy makes of the post: a rejected fetch.
+    const refused = vi.fn(() => Promise.reject(new TypeError('Failed to fetch')));
+    vi.stubGlobal('fetch', refused);
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    const recorded = crashReporter.records.length;
+    try {
+      const payment = flutterwaveGateway.prompt(request);
+      await scriptThat('loads');
+      expect((await payment).rawResponse).toMatchObject({ status: 'success' });
+      await vi.waitFor(() => expect(refused).toHaveBeenCalled());
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(unhandled).toEqual([]);
+      expect(crashReporter.records).toHaveLength(recorded);
+      // The checkout is the page's own again once it has opened.
+      expect(Reflect.get(window, 'FlutterwaveCheckout')).toBeTypeOf('function');
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
+  });
+
+  it('records a failure of its own callback as a crash', async () => {
+    const recorded = crashReporter.records.length;
+    vi.spyOn(flutterwave, 'closePaymentModal').mockImplementation(() => {
+      throw new Error('closing failed');
+    });
+    // The payment never settles here: the callback failed before it could answer.
+    void flutterwaveGateway.prompt(request);
+    await scriptThat('loads');
+    await vi.waitFor(() => expect(crashReporter.records).toHaveLength(recorded + 1));
+    expect(crashReporter.records.at(-1)?.message).toBe('Error: closing failed');
   });
 
   it('answers as a failure when the script never arrives', async () => {

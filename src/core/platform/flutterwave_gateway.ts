@@ -1,5 +1,7 @@
 import { closePaymentModal, useFlutterwave } from 'flutterwave-react-v3';
+import { loggerNoStack } from '../app/logger';
 import { cancelledPayment, type CardGateway, type CardPaymentResult } from './card_gateway';
+import { crashReporter } from './crash_reporting';
 import { loadGatewayScript } from './gateway_script';
 
 export const scriptFailedText =
@@ -10,6 +12,45 @@ const scriptFailed: CardPaymentResult = {
   message: scriptFailedText,
   rawResponse: { status: 'error' },
 };
+
+interface CheckoutWindow {
+  FlutterwaveCheckout: (args: { callback?: (response: unknown) => unknown }) => unknown;
+}
+
+// The package hands the checkout its own callback, which calls ours and then posts the payment
+// to a third-party proxy; the content-security policy refuses that post. The refusal is
+// expected, so it is noted, not left to become an unhandled rejection and a crash record.
+function openQuietly<T>(open: () => T): T {
+  const page = window as unknown as Partial<CheckoutWindow>;
+  const checkout = page.FlutterwaveCheckout;
+  if (typeof checkout !== 'function') return open();
+  page.FlutterwaveCheckout = (args) =>
+    checkout({
+      ...args,
+      callback: (response) => {
+        Promise.resolve(args.callback?.(response)).catch(() =>
+          loggerNoStack.d("The gateway package's own event post was refused"),
+        );
+      },
+    });
+  try {
+    // The package calls the checkout at once when its script is there, as it is by now.
+    return open();
+  } finally {
+    page.FlutterwaveCheckout = checkout;
+  }
+}
+
+// Ours never throws into the package's callback, where it would pass for the refused post.
+function guarded<A extends unknown[]>(handle: (...args: A) => void): (...args: A) => void {
+  return (...args) => {
+    try {
+      handle(...args);
+    } catch (error) {
+      crashReporter.recordError(error, { reason: 'card checkout callback' });
+    }
+  };
+}
 
 // The gateway's own checkout. Its script comes only from the gateway's fixed HTTPS address,
 // and only once a payment starts. The web checkout tells test from live by the public key, so
@@ -44,21 +85,23 @@ export const flutterwaveGateway: CardGateway = {
         },
         customizations: { title: 'Morvane', description: request.narration, logo: '' },
       });
-      const started: unknown = pay({
-        callback: (response) => {
-          closePaymentModal();
-          const paid = response.status === 'successful' || response.status === 'completed';
-          finish({
-            status: response.status,
-            message: paid ? 'Transaction successful' : `Transaction ${response.status}`,
-            rawResponse: {
-              status: paid ? 'success' : response.status,
-              data: { txRef: response.tx_ref },
-            },
-          });
-        },
-        onClose: () => finish(cancelledPayment),
-      });
+      const started: unknown = openQuietly(() =>
+        pay({
+          callback: guarded((response) => {
+            closePaymentModal();
+            const paid = response.status === 'successful' || response.status === 'completed';
+            finish({
+              status: response.status,
+              message: paid ? 'Transaction successful' : `Transaction ${response.status}`,
+              rawResponse: {
+                status: paid ? 'success' : response.status,
+                data: { txRef: response.tx_ref },
+              },
+            });
+          }),
+          onClose: () => finish(cancelledPayment),
+        }),
+      );
       // The checkout failed to open: the payment never started.
       Promise.resolve(started).catch(() => finish(scriptFailed));
     });

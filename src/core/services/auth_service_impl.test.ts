@@ -396,6 +396,17 @@ describe('logout', () => {
     expect(await getPref('userEmail')).toBe(demo.email);
     expect(fetchSpy).not.toHaveBeenCalled();
   });
+
+  it("leaves neither the customer's log lines nor crash records on the device", async () => {
+    await signedIn();
+    crashReporter.recordError(new Error('a failure during the session'));
+    expect(logConsoleLines.value.length).toBeGreaterThan(0);
+
+    await service.logout();
+
+    expect(logConsoleLines.value).toEqual([]);
+    expect(crashReporter.records).toEqual([]);
+  });
 });
 
 describe('the profile taken again by the dashboard opening', () => {
@@ -494,7 +505,6 @@ describe('traces', () => {
     await service.getProfile();
     await service.getAdverts();
     expect(await service.updateFBToken()).toBe(true);
-    await service.logout();
 
     const log = logConsoleLines.value.map((line) => line.text).join('\n');
     for (const trace of [
@@ -502,7 +512,6 @@ describe('traces', () => {
       'success :: advertsData',
       'success :: updateFBToken',
       'true ::: R',
-      'Clearing DataBase',
     ]) {
       expect(log).toContain(trace);
     }

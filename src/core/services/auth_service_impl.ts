@@ -1,4 +1,5 @@
 import type { RequestBody } from '../app/http';
+import { clearLogConsole } from '../app/log_console';
 import { loggerNoStack } from '../app/logger';
 import { advanceSession } from '../app/session';
 import { savePref, saveStorage, type KeyValueBox } from '../app/storage';
@@ -33,7 +34,7 @@ import {
   type JsonList,
   type JsonMap,
 } from '../utils/json_reader';
-import { reportUnawaited } from '../platform/crash_reporting';
+import { crashReporter, reportUnawaited } from '../platform/crash_reporting';
 import { readBankAccounts } from '../models/bank_account_record';
 import { readCardRecords } from '../models/card_record';
 import { readInvestmentWindows } from '../models/investment_window';
@@ -198,6 +199,9 @@ export class AuthServiceImpl extends AuthService {
     loggerNoStack.w('Clearing DataBase');
     // Awaited, so that a completed sign-out never leaves the token for the next start.
     await saveStorage('userToken', undefined);
+    // The next person holding the phone reads nothing of this customer's requests in either.
+    clearLogConsole();
+    crashReporter.clear();
   }
 
   // Refreshes the photo address from the user record; the name takes no part in it.

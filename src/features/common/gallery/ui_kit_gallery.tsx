@@ -8,6 +8,7 @@ import { CachedNetworkImage } from '../../../core/app/image_cache';
 import { sharedImageIndex } from '../../../core/app/image_cache/image_index';
 import { Nav, NavigatorHost } from '../../../core/app/navigation';
 import { useObservable } from '../../../core/packages/get_stacked';
+import { settings } from '../../../core/app/settings';
 import { vars } from '../../../core/app/variables';
 import { assetUrl } from '../../../core/utils/asset_url';
 import { FormBuilderValidators } from '../helpers/form_validators';
@@ -62,6 +63,8 @@ import styles from './ui_kit_gallery.module.css';
 const params = new URLSearchParams(window.location.search);
 const sampleIcon = 'assets/images/common/user.svg';
 const samplePicture = assetUrl(cardBgSvg);
+// A picture the file host does not have: the avatar shows its fallback.
+const missingPicture = `${settings.hostFileAPI}missing.png`;
 
 vars.wallet = { amount: '150.5', savings: '200', investments: '1000', flexi_vault: '0' };
 
@@ -500,7 +503,7 @@ function ToolkitSection() {
         />
         <NetworkAvatar
           size={56}
-          imageUrl="http://127.0.0.1:9/missing.png"
+          imageUrl={missingPicture}
           fallbackAsset={sampleIcon}
           alt="Photo that fails"
         />

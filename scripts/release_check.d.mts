@@ -1,0 +1,2 @@
+export declare const gatewayScriptOrigin: string;
+export declare function releaseProblems(indexHtml: string): string[];
