@@ -30,6 +30,7 @@ async function chooseDuration(page: Page, name: string): Promise<void> {
 }
 
 const next = (page: Page) => page.getByRole('button', { name: 'Next' });
+const durationField = (page: Page) => page.locator('[data-key="clickableResultPlaceHolder"]');
 
 test('a Silver vault by wallet: the estimate, the chooser, the PIN, one vault', async ({
   page,
@@ -85,8 +86,10 @@ test('the form refuses an empty amount, a missing duration and an amount below t
   page,
 }) => {
   await openVaultForm(page);
+  await expect(durationField(page)).toHaveText('Select duration');
   await next(page).click();
   await expect(toast(page, 'Kindly select how long you are investing for')).toBeVisible();
+  await expect(durationField(page)).toHaveText('Select duration');
   await chooseDuration(page, 'Silver');
   await expect(toast(page, 'Amount is required first')).toBeVisible();
   await expect(page.getByText('Enter an amount and select a period')).toBeVisible();
@@ -106,9 +109,46 @@ test('the form refuses an empty amount, a missing duration and an amount below t
     .getByRole('button', { name: 'Home' })
     .click();
   await openVaultForm(page);
-  await expect(page.getByText('Minimum Amount is N20000')).toBeVisible();
+  await expect(durationField(page)).toHaveText('Select duration');
+  // The least minimum on offer, Bronze's.
+  await expect(page.getByText('Minimum Amount is N10000')).toBeVisible();
   await amountField(page).pressSequentially('30000');
   await next(page).click();
   await expect(toast(page, 'Kindly select how long you are investing for')).toBeVisible();
   expect((await sandbox.requests())['create_user_flexi_vault']).toBeUndefined();
+});
+
+test('the vault bought is the one the screen shows after the duration changed', async ({
+  page,
+}) => {
+  const wallet = await walletAmount();
+  await openVaultForm(page);
+  await amountField(page).pressSequentially('20000');
+  await chooseDuration(page, 'Silver');
+  await expect(page.getByText('Get NGN22000 (10%) after 6 month(s)')).toBeVisible();
+  await amountField(page).clear();
+  await chooseDuration(page, 'Gold');
+  await expect(toast(page, 'Amount is required first')).toBeVisible();
+  await expect(durationField(page)).toHaveText('Gold');
+  await expect(page.getByText('Enter an amount and select a period')).toBeVisible();
+  await amountField(page).pressSequentially('50000');
+  await expect(page.getByText('Get NGN56000 (12%) after 9 month(s)')).toBeVisible();
+  await expect(page.getByText('Minimum Amount is N50000')).toBeVisible();
+  await checkScreen(page, 'vault-form-changed');
+  await next(page).click();
+
+  await routeIs(page, '/paymentmethod');
+  await expect(
+    page.getByText('Choose a payment method to  invest in Dozad Vault(Gold).'),
+  ).toBeVisible();
+  await payWith(page, 'Zelk Wallet');
+  await tapPin(page, '1234');
+  await expect(await resultTitle(page, '/success')).toHaveText(
+    'You have created Dozad Vault of worth  N50000.',
+  );
+  expect(await walletAmount()).toBe(wallet - 50000);
+  const vault = ((await demoCustomer()).vaults as Row[])[0];
+  // The product, months and rate of the estimate line.
+  expect(vault).toMatchObject({ name: 'Gold', months: '9', roi: '12', amount: '50000' });
+  expect((await sandbox.requests())['create_user_flexi_vault']).toBe(1);
 });

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { logger } from '../../core/app/logger';
-import { vars } from '../../core/app/variables';
 import { useController, useObservable } from '../../core/packages/get_stacked';
 import { NewInvestmentController } from '../common/payment_roads/new_investment_controller';
 import { AppDropDown } from '../common/widgets/app_drop_down';
@@ -8,25 +7,23 @@ import { AppRaisedButton } from '../common/widgets/app_raised_button';
 import { BillHeader } from '../common/widgets/bill_header';
 import { NairaAmountField } from '../common/widgets/naira_amount_field';
 import styles from './buy_vault.module.css';
-import { chooseDuration, startVaultRoad, startVaultVisit } from './controller/buy_vault_form';
-
-// Typing changes nothing else: the estimate waits for the next duration choice.
-function amountTyped(controller: NewInvestmentController, text: string): void {
-  controller.newFlexiAmount.value = text;
-}
+import {
+  chooseDuration,
+  durationHint,
+  startVaultRoad,
+  startVaultVisit,
+  typeVaultAmount,
+  vaultFormLines,
+} from './controller/buy_vault_form';
 
 // "New Dozad Vault": an amount, a product and the payout it would bring.
 export function BuyVault() {
   const controller = useController(NewInvestmentController, () => new NewInvestmentController());
-  // The minimum of the product chosen last, on this visit or an earlier one.
-  const [shownMinimum, setShownMinimum] = useState(() => {
-    startVaultVisit();
-    return vars.flexiVaultMinAmount;
-  });
-  const [estimate, setEstimate] = useState(0);
-  const [roiText, setRoiText] = useState('');
+  // Before the first drawing, so that no product of an earlier visit shows.
+  useState(startVaultVisit);
   const products = useObservable(controller.allFlexiDuration);
-  const preset = useObservable(controller.newFlexiDuration);
+  const amount = useObservable(controller.newFlexiAmount);
+  const lines = vaultFormLines(amount);
   useEffect(() => logger.i('BuyVault has been initialized'), []);
 
   return (
@@ -37,25 +34,21 @@ export function BuyVault() {
         <NairaAmountField
           label=" Amount"
           initial={controller.newFlexiAmount.value}
-          onChanged={(text) => amountTyped(controller, text)}
+          onChanged={(text) => typeVaultAmount(controller, text)}
         />
-        <p className={styles.note}>{`Minimum Amount is N${shownMinimum ?? 1000}`}</p>
+        {lines.minimum !== '' && <p className={styles.note}>{lines.minimum}</p>}
         <p className={styles.question}>How long are you investing for?</p>
         <AppDropDown
           label="Duration"
           items={products}
-          value={preset === '' ? null : preset}
+          value={lines.duration}
+          hint={durationHint}
           onChanged={(name) => {
-            if (name === null) return;
-            const worked = chooseDuration(controller, name);
-            setShownMinimum(vars.flexiVaultMinAmount);
-            if (worked === undefined) return;
-            setEstimate(worked);
-            setRoiText(`(${vars.flexiVaultRoi ?? ''}%) after ${vars.flexiDuration ?? ''} month(s)`);
+            if (name !== null) chooseDuration(controller, name);
           }}
         />
         <p className={styles.estimate} role="status">
-          {estimate < 1 ? 'Enter an amount and select a period' : `Get NGN${estimate} ${roiText}`}
+          {lines.estimate}
         </p>
         <AppRaisedButton label="Next" onPressed={() => startVaultRoad(controller)} />
       </main>

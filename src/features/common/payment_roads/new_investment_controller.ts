@@ -30,6 +30,7 @@ import {
   unitsCardDebited,
   unitsName,
   unitsTitle,
+  unreadablePriceText,
   vaultCardDebited,
   vaultName,
   vaultTitle,
@@ -277,13 +278,19 @@ export class NewInvestmentController extends BaseGetController {
       toast(read.reason === 'notWhole' ? wholeNairaText : invalidAmountText(typed));
       return;
     }
+    const minimum = vars.flexiVaultMinAmount;
+    if (minimum === undefined) {
+      await dialog.hide();
+      toast(unreadablePriceText);
+      return;
+    }
     const amount = read.amount;
     this.purchaseAmount = amount;
     await runPurchaseRoad(
       method?.name,
       {
         amount,
-        minimum: vars.flexiVaultMinAmount ?? 0,
+        minimum,
         cardDebited: vaultCardDebited,
         buy: () => vaultRequest(this.vaultPurchase(amount)),
         end: {

@@ -124,6 +124,11 @@ export function mustBeAtLeastText(amount: string, minimum: number): string {
 }
 
 export const wholeNairaText = 'Kindly enter the amount in whole naira';
+// A price or minimum from the server that is no amount: nothing is bought at a guess.
+export const unreadablePriceText =
+  'The price of this purchase could not be read. Kindly try again later.';
+// The window left the list between the tap and the PIN.
+export const windowGoneText = 'This investment window is no longer available.';
 export const unitsCardDebited = 'Card debited, Purchasing units';
 export const vaultCardDebited = 'Card debited, Creating Dozad Vault';
 

@@ -46,15 +46,24 @@ export interface AppDropDownProps {
   readonly items: readonly string[];
   readonly value?: string | null;
   readonly initialValue?: string | null;
+  // With a hint, no value shows the hint instead of a preset item.
+  readonly hint?: string;
 }
 
 // The labelled searchable drop-down.
-export function AppDropDown({ onChanged, label, items, value, initialValue }: AppDropDownProps) {
+export function AppDropDown({
+  onChanged,
+  label,
+  items,
+  value,
+  initialValue,
+  hint,
+}: AppDropDownProps) {
   const labelId = useId();
   const distinct = distinctItems(items);
-  const rule =
-    value === null || value === undefined ? initialValueRule(initialValue, distinct) : undefined;
-  const shown = rule ? rule.value : value;
+  const none = value === null || value === undefined;
+  const rule = none && hint === undefined ? initialValueRule(initialValue, distinct) : undefined;
+  const shown = rule ? rule.value : (value ?? null);
   // Kept as one text so that the effect runs again only when the trace changes.
   const trace = rule?.trace.join('\n');
   useEffect(() => {
@@ -78,6 +87,7 @@ export function AppDropDown({ onChanged, label, items, value, initialValue }: Ap
         underline={null}
         menuConstraints={{ width: '100%', height: 350 }}
         labelId={labelId}
+        hint={hint}
       />
     </div>
   );

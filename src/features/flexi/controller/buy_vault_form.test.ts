@@ -5,7 +5,15 @@ import { Get } from '../../../core/packages/get_stacked/registry';
 import { ToastService } from '../../../core/services/toast_service';
 import { NewInvestmentController } from '../../common/payment_roads/new_investment_controller';
 import { fakeAuth } from '../../common/testing/fake_auth';
-import { amountRequiredText, chooseDuration, startVaultRoad } from './buy_vault_form';
+import {
+  amountRequiredText,
+  chooseDuration,
+  durationRequiredText,
+  estimatePrompt,
+  startVaultRoad,
+  startVaultVisit,
+  vaultFormLines,
+} from './buy_vault_form';
 
 const toasts: string[] = [];
 let chooser: MockInstance<typeof Nav.popAndPushNamed>;
@@ -61,5 +69,76 @@ describe('"Next" on the vault screen', () => {
   it('asks for the amount before an estimate', () => {
     typed('');
     expect(toasts).toEqual([amountRequiredText]);
+  });
+
+  it('refuses a product whose minimum could not be read, whatever the amount', () => {
+    vars.flexi = [{ id: '4', name: '12 Months', months: '12', min_amount: 'fifty', roi: '12' }];
+    startVaultRoad(typed('1'));
+    expect(toasts).toEqual([
+      'The price of this purchase could not be read. Kindly try again later.',
+    ]);
+    expect(chooser).not.toHaveBeenCalled();
+  });
+});
+
+const products = [
+  { id: '1', name: 'Bronze', months: '3', min_amount: '10000', roi: '8' },
+  { id: '2', name: 'Silver', months: '6', min_amount: '20000.00', roi: '10' },
+  { id: '3', name: 'Gold', months: '9', min_amount: '50000', roi: '12' },
+];
+
+describe('the vault form shows what "Next" buys', () => {
+  beforeEach(() => {
+    vars.flexi = products;
+    startVaultVisit();
+  });
+
+  it('shows the hint and the least minimum while nothing is chosen, and "Next" refuses', () => {
+    const controller = new NewInvestmentController(fakeAuth().auth);
+    controller.newFlexiAmount.value = '30,000';
+    expect(vaultFormLines('30,000')).toEqual({
+      duration: null,
+      minimum: 'Minimum Amount is N10000',
+      estimate: estimatePrompt,
+    });
+    startVaultRoad(controller);
+    expect(toasts).toEqual([durationRequiredText]);
+  });
+
+  it('a later visit shows no product of the earlier one', () => {
+    chooseDuration(new NewInvestmentController(fakeAuth().auth), 'Gold');
+    startVaultVisit();
+    expect(vaultFormLines('60,000').duration).toBeNull();
+  });
+
+  // Silver on 20,000, the amount cleared, Gold chosen (refused for want of an amount), then
+  // 50,000 typed: the field, the estimate and the road all hold Gold.
+  it('follows the product last chosen and the amount now typed', () => {
+    const controller = new NewInvestmentController(fakeAuth().auth);
+    controller.newFlexiAmount.value = '20,000';
+    chooseDuration(controller, 'Silver');
+    expect(vaultFormLines('20,000')).toEqual({
+      duration: 'Silver',
+      minimum: 'Minimum Amount is N20000',
+      estimate: 'Get NGN22000 (10%) after 6 month(s)',
+    });
+    controller.newFlexiAmount.value = '';
+    chooseDuration(controller, 'Gold');
+    expect(toasts).toEqual([amountRequiredText]);
+    expect(vaultFormLines('')).toMatchObject({ duration: 'Gold', estimate: estimatePrompt });
+    controller.newFlexiAmount.value = '50,000';
+    expect(vaultFormLines('50,000')).toEqual({
+      duration: 'Gold',
+      minimum: 'Minimum Amount is N50000',
+      estimate: 'Get NGN56000 (12%) after 9 month(s)',
+    });
+    startVaultRoad(controller);
+    expect([vars.flexiName, vars.flexiDuration, vars.newTransactionForId]).toEqual([
+      'Gold',
+      '9',
+      '3',
+    ]);
+    expect(controller.newFlexiDuration.value).toBe('Gold');
+    expect(chooser).toHaveBeenCalledWith('/paymentmethod');
   });
 });
