@@ -3,10 +3,12 @@ import { vars } from '../../../core/app/variables';
 import { showPageToast } from '../../common/helpers/page_toast';
 import type { NewInvestmentController } from '../../common/payment_roads/new_investment_controller';
 import { mobileNetworks, serviceTypeOf } from '../../common/widgets/bill_chooser/bill_providers';
+import { unreadablePriceText } from '../../common/payment_roads/outcome_texts';
+import { readServerPrice } from '../../common/payment_roads/road_amounts';
 import {
-  belowMinimum,
   loadThenOpen,
   minAmountText,
+  minBillAmount,
   packageRequiredText,
   phoneRequiredText,
 } from '../../common/payment_roads/bill_form_rules';
@@ -41,7 +43,7 @@ export function choosePackage(controller: NewInvestmentController, name: string)
   controller.update();
 }
 
-// The form's "Request": phone number, package, then the minimum; settles when the PIN screen
+// The form's "Request": phone number, package, then the price; settles when the PIN screen
 // closes.
 export async function requestBundle(
   controller: NewInvestmentController,
@@ -49,7 +51,10 @@ export async function requestBundle(
 ): Promise<void> {
   if (controller.dataPhoneNumber.value === '') return showPageToast(phoneRequiredText);
   if (controller.dataCode.value === '') return showPageToast(packageRequiredText);
-  if (belowMinimum(controller.dataAmount.value)) return showPageToast(minAmountText());
+  // The server's price, kobo and all: the whole-naira rule is for typed amounts.
+  const price = readServerPrice(controller.dataAmount.value);
+  if (price === undefined) return showPageToast(unreadablePriceText);
+  if (price < minBillAmount) return showPageToast(minAmountText());
   vars.paymentNavigator = 'data';
   controller.serviceType.value = serviceTypeOf(mobileNetworks, index);
   await Nav.pushNamed('/transactionpinview');

@@ -4,6 +4,7 @@ import { resetVars, vars } from '../../../core/app/variables';
 import { Get } from '../../../core/packages/get_stacked/registry';
 import { ToastService } from '../../../core/services/toast_service';
 import { NewInvestmentController } from '../../common/payment_roads/new_investment_controller';
+import { unreadablePriceText } from '../../common/payment_roads/outcome_texts';
 import { fakeAuth } from '../../common/testing/fake_auth';
 import {
   amountRequiredText,
@@ -71,13 +72,21 @@ describe('"Next" on the vault screen', () => {
     expect(toasts).toEqual([amountRequiredText]);
   });
 
-  it('refuses a product whose minimum could not be read, whatever the amount', () => {
-    vars.flexi = [{ id: '4', name: '12 Months', months: '12', min_amount: 'fifty', roi: '12' }];
-    startVaultRoad(typed('1'));
-    expect(toasts).toEqual([
-      'The price of this purchase could not be read. Kindly try again later.',
-    ]);
-    expect(chooser).not.toHaveBeenCalled();
+  // The minimum the server sends is read with its kobo; one that is no amount refuses.
+  it.each<[string | null, string, string | undefined]>([
+    ['50000.00', '50,000', undefined],
+    ['50000.00', '49,999', 'Amount 49999 below minimum 50000'],
+    ['50000.00', '1', 'Amount 1 below minimum 50000'],
+    ['50000.50', '50,000', 'Amount 50000 below minimum 50000.5'],
+    ['50,000', '50,000', undefined],
+    ['fifty', '1', unreadablePriceText],
+    ['', '60,000', unreadablePriceText],
+    [null, '60,000', unreadablePriceText],
+  ])('a minimum of %j and %s typed: %s', (minimum, amount, told) => {
+    vars.flexi = [{ id: '4', name: '12 Months', months: '12', min_amount: minimum, roi: '12' }];
+    startVaultRoad(typed(amount));
+    expect(toasts).toEqual(told === undefined ? [] : [told]);
+    expect(chooser).toHaveBeenCalledTimes(told === undefined ? 1 : 0);
   });
 });
 
