@@ -13,6 +13,7 @@ import { gatewayAnswering, paid } from '../testing/fake_gateway';
 import { seedPurchaseRoad } from '../testing/purchase_road_fixture';
 import { NewInvestmentController } from './new_investment_controller';
 import { SaveController } from './save_controller';
+import { unreadablePriceText, windowGoneText } from './outcome_texts';
 
 const server = vi.hoisted(() => ({
   requests: [] as { path: string; body: unknown }[],
@@ -235,11 +236,16 @@ describe('units', () => {
   it.each([
     // Server prices are read with their kobo: 250.50 × 3.
     ['a price with kobo', { amount_per_unit: '250.50' }, 'Amount 751.5 below minimum 10000'],
-    ['a price that is no number', { amount_per_unit: 'abc' }, 'Invalid Amount abc'],
-    ['an empty minimum', { min_amount: '' }, 'Invalid Amount'],
+    ['a price that is no number', { amount_per_unit: 'abc' }, unreadablePriceText],
+    ['an empty minimum', { min_amount: '' }, unreadablePriceText],
+    ['a minimum with kobo', { min_amount: '15000.50' }, 'Amount 15000 below minimum 15000.5'],
+    // The window left the list between the tap and the PIN.
+    ['a window gone', { id: '13' }, windowGoneText],
     ['a price of 0', { amount_per_unit: '0' }, 'Invalid Amount 0'],
     ['an amount below the minimum', { min_amount: '20000' }, 'Amount 15000 below minimum 20000'],
   ])('%s: the toast, the dialog closed, nothing sent', async (_case, window, told) => {
+    // The page follows the window tapped by its id.
+    vars.activeInvestmentId = '12';
     Object.assign(vars.investments[0], window);
     vars.paymentNavigator = 'invest';
     vars.paymentmethodset = PaymentMethod.zezoDedo;
@@ -332,14 +338,17 @@ describe('Dozad vault', () => {
     expect(bodyOf('create_user_flexi_vault')).toEqual({ ...vaultBody, token: 'stored-token' });
   });
 
-  it.each([
-    ['no amount', '', 'Invalid Amount'],
-    ['a zero amount', '0', 'Invalid Amount 0'],
-    ['an amount below the minimum', '5000', 'Amount 5000 below minimum 100000'],
-  ])('%s: the toast, nothing sent', async (_case, amount, told) => {
+  it.each<[string, string, number | undefined, string]>([
+    ['no amount', '', 100000, 'Invalid Amount'],
+    ['a zero amount', '0', 100000, 'Invalid Amount 0'],
+    ['an amount below the minimum', '5000', 100000, 'Amount 5000 below minimum 100000'],
+    ['below a minimum with kobo', '100000', 100000.5, 'Amount 100000 below minimum 100000.5'],
+    ['a minimum that could not be read', '250000', undefined, unreadablePriceText],
+  ])('%s: the toast, nothing sent', async (_case, amount, minimum, told) => {
     vars.paymentNavigator = 'flexi';
     vars.paymentmethodset = PaymentMethod.zezoDedo;
     vars.flexiPayementAmount = amount;
+    vars.flexiVaultMinAmount = minimum;
     const { verify, settled } = setUp();
     await verify();
     await settled();

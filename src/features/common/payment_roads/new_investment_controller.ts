@@ -35,6 +35,7 @@ import {
   vaultName,
   vaultTitle,
   wholeNairaText,
+  windowGoneText,
 } from './outcome_texts';
 import { runPurchaseRoad, type RoadServices } from './purchase_road';
 import {
@@ -204,20 +205,16 @@ export class NewInvestmentController extends BaseGetController {
     const window = activeInvestmentWindow();
     const price = readServerPrice(window?.amount_per_unit);
     const min = readServerPrice(window?.min_amount);
-    if (price === undefined || min === undefined) {
+    if (window === undefined || price === undefined || min === undefined) {
       await dialog.hide();
-      toast(
-        invalidAmountText(
-          (price === undefined ? window?.amount_per_unit : window?.min_amount) ?? '',
-        ),
-      );
+      toast(window === undefined ? windowGoneText : unreadablePriceText);
       return;
     }
     const units = this.finalUnitsToBuy;
     const amount = priceOf(price, units);
     this.purchaseAmount = amount;
-    const name = window?.name ?? '';
-    const purchase = { windowId: window?.id ?? '', amount, units };
+    const name = window.name ?? '';
+    const purchase = { windowId: window.id ?? '', amount, units };
     await runPurchaseRoad(
       method?.name,
       {
