@@ -151,7 +151,7 @@ test('double taps on Process and Proceed and a fast fourth digit each act once',
   expect([requests['verify-transaction-pin'], requests['add-new-user-investment']]).toEqual([1, 1]);
 });
 
-test('a price that does not read: the toast, no stuck dialog, nothing bought', async ({ page }) => {
+test('a price that does not read: the toast, no PIN screen, nothing bought', async ({ page }) => {
   await page.route('**/api/investments', async (route) => {
     const reply = await route.fetch();
     const body = (await reply.json()) as { data: { investments: Row[] } };
@@ -161,10 +161,13 @@ test('a price that does not read: the toast, no stuck dialog, nothing bought', a
   });
   await page.reload();
   await openWindow(page, farm);
-  await reviewAndProcess(page);
-  await payWith(page, 'Zelk Wallet');
-  await tapPin(page, '1234');
-  await expect(toast(page, 'Invalid Amount N/A')).toBeVisible();
+  await page.getByRole('button', { name: 'Invest' }).click();
+  await page.getByRole('button', { name: 'Process' }).click();
+  // Refused before the chooser: no PIN is asked for a price nobody can read.
+  await expect(
+    toast(page, 'The price of this purchase could not be read. Kindly try again later.'),
+  ).toBeVisible();
+  await routeIs(page, '/singleinvestment');
   await expect(page.getByRole('dialog', { name: 'Please wait...' })).toHaveCount(0);
   await checkScreen(page, 'purchase-invalid-price');
   expect((await sandbox.requests())['add-new-user-investment']).toBeUndefined();
