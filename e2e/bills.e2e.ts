@@ -66,6 +66,28 @@ test('a data bundle for GLO: the plan’s code and price as listed, the wallet m
   });
 });
 
+test('a plan priced with kobo is bought at that price', async ({ page }) => {
+  await page.route('**/api/utilities/get-data-bundles', async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { data: { datacode: string; price: string }[] };
+    for (const plan of body.data) if (plan.datacode === 'GLO-2') plan.price = '2000.00';
+    await route.fulfill({ response: reply, json: body });
+  });
+  await openBillKind(page, 'Buy Data Bundle', '/buybundleview');
+  await chooseProvider(page, 'GLO');
+  await page.getByRole('button', { name: 'Request' }).click();
+  await page.getByRole('combobox', { name: 'Select Package' }).selectOption('Glo 5.8GB - 30 Days');
+  await expect(amountField(page)).toHaveValue('2000.00');
+  await phoneField(page).fill('08051234567');
+  await page.getByRole('button', { name: 'Request' }).click();
+  await payBill(page, {
+    path: 'utilities/buy-data',
+    body: { service_type: 'glo', datacode: 'GLO-2', amount: '2000.00', phone: '08051234567' },
+    title: 'Your data purchase of glo Glo 5.8GB - 30 Days was successful.',
+    cost: 2000,
+  });
+});
+
 test.describe('a failed plan load', () => {
   // The sandbox refuses the second catalogue request on purpose.
   test.use({ expectedConsole: [/status of 400/] });
