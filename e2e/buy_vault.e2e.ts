@@ -90,6 +90,7 @@ test('the form refuses an empty amount, a missing duration and an amount below t
   await next(page).click();
   await expect(toast(page, 'Kindly select how long you are investing for')).toBeVisible();
   await expect(durationField(page)).toHaveText('Select duration');
+  await checkScreen(page, 'vault-form-none-chosen');
   await chooseDuration(page, 'Silver');
   await expect(toast(page, 'Amount is required first')).toBeVisible();
   await expect(page.getByText('Enter an amount and select a period')).toBeVisible();
