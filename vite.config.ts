@@ -20,6 +20,8 @@ export default defineConfig(({ mode }) => {
     server: { port: 5173, strictPort: true, host: '127.0.0.1' },
     preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    // The journeys' dev servers, one per worker, each keep their own dependency cache.
+    cacheDir: process.env.E2E_VITE_CACHE_DIR,
     worker: { format: 'es' },
     // Assets stay files: the asset table is in the first chunk, so inlined pictures would weigh on it.
     build: { target: 'es2022', sourcemap: false, assetsInlineLimit: 0 },
