@@ -24,7 +24,22 @@ export default defineConfig(({ mode }) => {
     cacheDir: process.env.E2E_VITE_CACHE_DIR,
     worker: { format: 'es' },
     // Assets stay files: the asset table is in the first chunk, so inlined pictures would weigh on it.
-    build: { target: 'es2022', sourcemap: false, assetsInlineLimit: 0 },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      assetsInlineLimit: 0,
+      rolldownOptions: {
+        output: {
+          // The first chunk lists every chunk and style sheet for preloading: named by hash
+          // alone, they weigh about 1.5 KB less on the first screen.
+          chunkFileNames: 'assets/[hash].js',
+          assetFileNames: (asset) =>
+            asset.names.some((name) => name.endsWith('.css'))
+              ? 'assets/[hash][extname]'
+              : 'assets/[name]-[hash][extname]',
+        },
+      },
+    },
     test: {
       environment: 'jsdom',
       setupFiles: ['src/test_setup.ts'],
