@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { defineConfig } from '@playwright/test';
+import { workerCount } from './e2e/support/env';
 
 function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -18,22 +19,17 @@ function findChromium(): string {
   );
 }
 
-// Separate port bases let several runs share one machine.
-const base = Number(process.env.E2E_PORT_BASE ?? 4100);
-const sandboxPort = base;
-const appPort = base + 1;
-const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
-
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  // A file's journeys run in order on one worker; the files spread over the workers, each of
+  // which starts its own sandbox and dev server (e2e/support/fixtures.ts).
   fullyParallel: false,
-  workers: 1,
+  workers: workerCount(),
   retries: 0,
   timeout: 60_000,
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${appPort}`,
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -52,22 +48,4 @@ export default defineConfig({
     trace: 'off',
   },
   projects: [{ name: 'phone' }],
-  webServer: [
-    {
-      command: `npx tsx sandbox/main.ts --test --port ${sandboxPort}`,
-      url: `${sandboxUrl}/__control/health`,
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
-    {
-      command: `npx vite --port ${appPort} --strictPort`,
-      url: `http://127.0.0.1:${appPort}/`,
-      reuseExistingServer: false,
-      timeout: 120_000,
-      env: {
-        VITE_HOST_API: `${sandboxUrl}/api/`,
-        VITE_HOST_FILE_API: `${sandboxUrl}/files/`,
-      },
-    },
-  ],
 });

@@ -20,9 +20,26 @@ export default defineConfig(({ mode }) => {
     server: { port: 5173, strictPort: true, host: '127.0.0.1' },
     preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    // The journeys' dev servers, one per worker, each keep their own dependency cache.
+    cacheDir: process.env.E2E_VITE_CACHE_DIR,
     worker: { format: 'es' },
     // Assets stay files: the asset table is in the first chunk, so inlined pictures would weigh on it.
-    build: { target: 'es2022', sourcemap: false, assetsInlineLimit: 0 },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      assetsInlineLimit: 0,
+      rolldownOptions: {
+        output: {
+          // The first chunk lists every chunk and style sheet for preloading: named by hash
+          // alone, they weigh about 1.5 KB less on the first screen.
+          chunkFileNames: 'assets/[hash].js',
+          assetFileNames: (asset) =>
+            asset.names.some((name) => name.endsWith('.css'))
+              ? 'assets/[hash][extname]'
+              : 'assets/[name]-[hash][extname]',
+        },
+      },
+    },
     test: {
       environment: 'jsdom',
       setupFiles: ['src/test_setup.ts'],

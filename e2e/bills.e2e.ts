@@ -157,6 +157,9 @@ test('electricity for a verified meter: paid under the provider it was verified 
     title: 'Your electricity purchase of NGN5000 for IKEDC was successful.',
     cost: 5000,
   });
+  // The bill list's "Fetching providers" toast may still be up when a fast payment ends; the
+  // result screen is judged alone.
+  await expect(page.locator('[data-sonner-toast]')).toHaveCount(0, { timeout: 10_000 });
   await checkScreen(page, 'electricity-success');
 });
 

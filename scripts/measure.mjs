@@ -10,7 +10,11 @@ import lighthouse from 'lighthouse';
 import { chromium } from '@playwright/test';
 
 const chromePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const base = Number(process.env.MEASURE_PORT_BASE ?? process.env.E2E_PORT_BASE ?? 4300);
+// Past the journeys' ports (two a worker from E2E_PORT_BASE), so both can run at once.
+const base = Number(
+  process.env.MEASURE_PORT_BASE ??
+    (process.env.E2E_PORT_BASE ? Number(process.env.E2E_PORT_BASE) + 40 : 4300),
+);
 const runs = Number(process.env.RUNS ?? 3);
 const switches = 10;
 const sandboxUrl = `http://127.0.0.1:${base}`;

@@ -3,8 +3,12 @@ import { spawn } from 'node:child_process';
 
 const sandboxPort = process.env.SANDBOX_PORT ?? '4010';
 const appPort = process.env.APP_PORT ?? '5173';
+// SANDBOX_TEST=1 turns the sandbox's test control surface on, to try the error states by hand.
+const testControl = process.env.SANDBOX_TEST === '1' ? ['--test'] : [];
 const children = [
-  spawn('npx', ['tsx', 'sandbox/main.ts', '--port', sandboxPort], { stdio: 'inherit' }),
+  spawn('npx', ['tsx', 'sandbox/main.ts', ...testControl, '--port', sandboxPort], {
+    stdio: 'inherit',
+  }),
   spawn('npx', ['vite', '--port', appPort, '--strictPort'], {
     stdio: 'inherit',
     env: {

@@ -2,6 +2,7 @@ import { test as base, expect, type ConsoleMessage, type Page } from '@playwrigh
 import { demo, routeIs, sandboxToken, storeOnDevice } from './app_session';
 import { appUrl } from './env';
 import { sandbox } from './sandbox_control';
+import { startWorkerServers, type WorkerServers } from './worker_servers';
 
 interface PageFault {
   readonly kind: 'console error' | 'page error';
@@ -91,8 +92,29 @@ interface Fixtures {
   app: App;
 }
 
+interface WorkerFixtures {
+  // This worker's own sandbox and dev server (ports in ./env), for every journey it runs.
+  servers: WorkerServers;
+}
+
 // Every journey starts on a fresh sandbox with no injected faults, and ends with a clean console.
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  servers: [
+    // Playwright reads a fixture's needs from this pattern: this one needs none.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      const servers = await startWorkerServers(workerInfo.parallelIndex);
+      await use(servers);
+      await servers.stop();
+    },
+    { scope: 'worker', auto: true, timeout: 180_000 },
+  ],
+  baseURL: [
+    async ({ servers }, use) => {
+      await use(servers.appUrl);
+    },
+    { scope: 'test' },
+  ],
   signedIn: [false, { option: true }],
   expectedConsole: [[], { option: true }],
   consoleWatch: [

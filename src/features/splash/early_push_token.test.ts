@@ -18,6 +18,21 @@ vi.mock('../../core/platform/push_messaging', () => {
   };
 });
 
+// A build with push configured: without it, start-up never loads the push set-up.
+vi.mock('../../core/app/settings', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../core/app/settings')>();
+  const firebase = {
+    apiKey: 'key',
+    authDomain: 'morvane.firebaseapp.com',
+    projectId: 'morvane',
+    storageBucket: 'morvane.appspot.com',
+    messagingSenderId: '1',
+    appId: 'app',
+    vapidKey: 'vapid',
+  };
+  return { ...actual, settings: { ...actual.settings, firebase } };
+});
+
 const hourMs = 60 * 60 * 1000;
 let requests: string[];
 

@@ -1,38 +1,53 @@
-import { createLocalNotificationsPort } from '../../platform/local_notifications';
-import { createMessagingPort, initializeFirebaseApp } from '../../platform/push_messaging';
-import { PushSetup } from './push_setup';
+import { settings } from '../settings';
+import type { PushSetup } from './push_setup';
 
-const push = new PushSetup({
-  messaging: () => createMessagingPort(),
-  notifications: createLocalNotificationsPort(),
-});
+// Push comes in its own chunk: a build without push configured never fetches it at start-up.
+let push: Promise<PushSetup> | undefined;
+let reportsReleased = false;
 
-// Sets push messaging up; start-up and the splash both start it without waiting.
-export function fireBase(): Promise<void> {
-  return push.fireBase();
+function pushSetup(): Promise<PushSetup> {
+  push ??= Promise.all([
+    import('./push_setup'),
+    import('../../platform/local_notifications'),
+    import('../../platform/push_messaging'),
+  ]).then(([{ PushSetup }, { createLocalNotificationsPort }, { createMessagingPort }]) => {
+    const setup = new PushSetup({
+      messaging: () => createMessagingPort(),
+      notifications: createLocalNotificationsPort(),
+    });
+    if (reportsReleased) setup.releaseTokenReports();
+    return setup;
+  });
+  return push;
 }
 
-export function callPushNoty(title: string, body: string): Promise<void> {
-  return push.callPushNoty(title, body);
+// Sets push messaging up; start-up and the splash both start it without waiting.
+export async function fireBase(): Promise<void> {
+  if (!settings.firebase) return;
+  await (await pushSetup()).fireBase();
+}
+
+export async function callPushNoty(title: string, body: string): Promise<void> {
+  await (await pushSetup()).callPushNoty(title, body);
 }
 
 export function onSelectNotification(payload: string | null | undefined): void {
-  push.onSelectNotification(payload);
+  void pushSetup().then((setup) => setup.onSelectNotification(payload));
 }
 
 // Called once the API service is registered, for a push token that arrived before it.
 export function reportPendingToken(): void {
-  push.reportPendingToken();
+  void push?.then((setup) => setup.reportPendingToken());
 }
 
 // The splash has read the stored activity time: push-token reports may go out.
 export function releaseTokenReports(): void {
-  push.releaseTokenReports();
+  reportsReleased = true;
+  void push?.then((setup) => setup.releaseTokenReports());
 }
 
 // Firebase's web core, before anything touches messaging; nothing when push is not configured.
-export function initializeFirebase(): Promise<void> {
-  return initializeFirebaseApp();
+export async function initializeFirebase(): Promise<void> {
+  if (!settings.firebase) return;
+  await (await import('../../platform/push_messaging')).initializeFirebaseApp();
 }
-
-export { PushSetup } from './push_setup';
