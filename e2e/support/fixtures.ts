@@ -2,6 +2,7 @@ import { test as base, expect, type ConsoleMessage, type Page } from '@playwrigh
 import { demo, routeIs, sandboxToken, storeOnDevice } from './app_session';
 import { appUrl } from './env';
 import { sandbox } from './sandbox_control';
+import { toastOverlaps, watchToastPlacement } from './toast_watch';
 
 interface PageFault {
   readonly kind: 'console error' | 'page error';
@@ -91,7 +92,8 @@ interface Fixtures {
   app: App;
 }
 
-// Every journey starts on a fresh sandbox with no injected faults, and ends with a clean console.
+// Every journey starts on a fresh sandbox with no injected faults, and ends with a clean console
+// and no toast that lay over the Back control of its screen.
 export const test = base.extend<Fixtures>({
   signedIn: [false, { option: true }],
   expectedConsole: [[], { option: true }],
@@ -107,9 +109,11 @@ export const test = base.extend<Fixtures>({
     async ({ page, signedIn, consoleWatch }, use) => {
       await sandbox.reset();
       await sandbox.clearFaults();
+      await watchToastPlacement(page);
       const app = new App(page, consoleWatch);
       if (signedIn) await app.startSignedIn();
       await use(app);
+      expect(await toastOverlaps(page), 'toasts over the Back control of the screen').toEqual([]);
     },
     { auto: true },
   ],

@@ -10,7 +10,34 @@ export interface ToastOptions {
   readonly position?: ToastPosition;
   readonly style?: CSSProperties;
   readonly durationMs?: number;
+  // A toast that tells of a wait: it goes once this settles (or after a minute at the latest).
+  readonly until?: Promise<unknown>;
 }
+
+// Bars at the top of a screen that a toast must leave uncovered: its header and what is pinned
+// under it (data-toast-below).
+const topBars = 'header, [data-toast-below]';
+const gap = 8;
+const edge = 16;
+const waitCap = 60_000;
+
+// Where toasts start: under the bars that reach down from the top of the screen on top (a
+// dialog over it included).
+function belowHeaders(): number {
+  const screen = [...document.querySelectorAll('[data-route]')].at(-1);
+  const bars = [...(screen?.querySelectorAll(topBars) ?? [])]
+    .filter((bar) => bar.checkVisibility?.({ visibilityProperty: true }) ?? true)
+    .map((bar) => bar.getBoundingClientRect());
+  let floor = 0;
+  for (;;) {
+    const next = bars.find((bar) => bar.top <= floor + 1 && bar.bottom > floor + 1);
+    if (!next) break;
+    floor = next.bottom;
+  }
+  return floor > 0 ? Math.round(floor + gap) : edge;
+}
+
+const topOffset = new Observable<number>(edge);
 
 type Sonner = typeof import('sonner');
 
@@ -37,11 +64,15 @@ function loadSonner(): Promise<Sonner> {
 export function showToast(message: string, options: ToastOptions = {}): void {
   loadSonner()
     .then(({ toast }) => {
-      toast(message, {
+      topOffset.value = belowHeaders();
+      const id = toast(message, {
         position: options.position,
         style: options.style,
-        duration: options.durationMs,
+        duration: options.until ? waitCap : options.durationMs,
       });
+      // sonner adds a toast on a timer of its own: dismissing it on the next timer finds it there.
+      const end = () => void setTimeout(() => toast.dismiss(id), 0);
+      options.until?.then(end, end);
     })
     .catch((error: unknown) => crashReporter.recordError(error, { reason: 'toast layer' }));
 }
@@ -49,11 +80,16 @@ export function showToast(message: string, options: ToastOptions = {}): void {
 // The root's toast overlay: nothing until the first toast has loaded sonner.
 export function ToastOverlay() {
   const sonner = useObservable(loaded);
+  const top = useObservable(topOffset);
   if (!sonner) return null;
   const { Toaster } = sonner;
+  // Two at a time at most, so a burst never reaches far down the screen.
   return (
     <Toaster
       position="top-center"
+      offset={{ top }}
+      mobileOffset={{ top }}
+      visibleToasts={2}
       toastOptions={{ style: { background: '#0E4BDB', color: '#fff', border: 'none' } }}
     />
   );

@@ -45,7 +45,7 @@ export function InvestView() {
           <span>{` ${amount}`}</span>
         </p>
       </header>
-      <div className={styles.bar}>
+      <div className={styles.bar} data-toast-below>
         <div className={styles.toggle} role="group" aria-label="Show">
           {segments.map((label, index) => (
             <button
