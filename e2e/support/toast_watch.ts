@@ -19,7 +19,13 @@ function watchToasts(): void {
     if (toasts.length === 0) return;
     const backs = [
       ...document.querySelectorAll<HTMLElement>('button[aria-label="Back"], header h1'),
-    ].filter((button) => !button.closest('[inert]') && button.getClientRects().length > 0);
+    ].filter(
+      (button) =>
+        !button.closest('[inert]') &&
+        button.getClientRects().length > 0 &&
+        // A screen is judged once it has slid in.
+        (button.closest('[data-route]')?.getAnimations().length ?? 0) === 0,
+    );
     for (const toast of toasts) {
       if (toast.getAnimations({ subtree: true }).length > 0) continue;
       if (getComputedStyle(toast).opacity === '0') continue;

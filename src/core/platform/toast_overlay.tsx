@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useEffect, type CSSProperties } from 'react';
 import type { ToasterProps } from 'sonner';
 import { Observable, useObservable } from '../packages/get_stacked/observable';
 import { crashReporter } from './crash_reporting';
@@ -24,10 +24,16 @@ const waitCap = 60_000;
 // Where toasts start: under the bars that reach down from the top of the screen on top (a
 // dialog over it included).
 function belowHeaders(): number {
-  const screen = [...document.querySelectorAll('[data-route]')].at(-1);
+  const screen = [...document.querySelectorAll<HTMLElement>('[data-route]')].at(-1);
+  // A screen still sliding in is measured where it will stand.
+  const host = screen?.offsetParent?.getBoundingClientRect().top ?? 0;
+  const shift = (screen?.getBoundingClientRect().top ?? host) - host;
   const bars = [...(screen?.querySelectorAll(topBars) ?? [])]
     .filter((bar) => bar.checkVisibility?.({ visibilityProperty: true }) ?? true)
-    .map((bar) => bar.getBoundingClientRect());
+    .map((bar) => {
+      const { top, bottom } = bar.getBoundingClientRect();
+      return { top: top - shift, bottom: bottom - shift };
+    });
   let floor = 0;
   for (;;) {
     const next = bars.find((bar) => bar.top <= floor + 1 && bar.bottom > floor + 1);
@@ -38,6 +44,38 @@ function belowHeaders(): number {
 }
 
 const topOffset = new Observable<number>(edge);
+
+// While toasts show, the screen under them may change (a result screen, then the next one) or
+// scroll: they follow its headers, measured once each change has come to rest.
+function followHeaders(): () => void {
+  let frame = 0;
+  const measureNow = () => {
+    if (document.querySelector('[data-sonner-toast]')) topOffset.value = belowHeaders();
+  };
+  // Scrolls come many a frame: measured once per frame.
+  const measureSoon = () => {
+    if (frame !== 0) return;
+    frame = requestAnimationFrame(() => {
+      frame = 0;
+      measureNow();
+    });
+  };
+  // A new screen is measured before it is painted.
+  const changes = new MutationObserver(measureNow);
+  changes.observe(document.body, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['inert', 'hidden'],
+  });
+  const settled = ['animationend', 'transitionend', 'scroll'] as const;
+  for (const event of settled) document.addEventListener(event, measureSoon, true);
+  return () => {
+    changes.disconnect();
+    cancelAnimationFrame(frame);
+    for (const event of settled) document.removeEventListener(event, measureSoon, true);
+  };
+}
 
 type Sonner = typeof import('sonner');
 
@@ -81,6 +119,7 @@ export function showToast(message: string, options: ToastOptions = {}): void {
 export function ToastOverlay() {
   const sonner = useObservable(loaded);
   const top = useObservable(topOffset);
+  useEffect(() => (sonner ? followHeaders() : undefined), [sonner]);
   if (!sonner) return null;
   const { Toaster } = sonner;
   // Two at a time at most, so a burst never reaches far down the screen.
