@@ -64,6 +64,18 @@ describe('the toast layer', () => {
     await vi.waitFor(() => expect(screen.queryByText('Fetching Packages')).toBeNull());
   });
 
+  it('keeps two toasts at most: a third takes the place of the oldest', async () => {
+    const { ToastOverlay, showToast } = await freshLayer();
+    render(<ToastOverlay />);
+    showToast('Phone number is required');
+    showToast('Package is required');
+    expect(await screen.findByText('Package is required')).toBeInTheDocument();
+    showToast('Min amount should be ₦ 100');
+    expect(await screen.findByText('Min amount should be ₦ 100')).toBeInTheDocument();
+    await vi.waitFor(() => expect(screen.queryByText('Phone number is required')).toBeNull());
+    expect(screen.getByText('Package is required')).toBeInTheDocument();
+  });
+
   it('starts the toasts under the header of the screen on top, not under a covered one', async () => {
     const { ToastOverlay, showToast } = await freshLayer();
     const bar = (bottom: number) => {

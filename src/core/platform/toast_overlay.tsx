@@ -20,6 +20,11 @@ const topBars = 'header, [data-toast-below]';
 const gap = 8;
 const edge = 16;
 const waitCap = 60_000;
+const maxToasts = 2;
+// A bar this close under the one above it (or under the top edge) still counts as reaching down.
+const reach = 24;
+// The toasts on screen, oldest first.
+const onScreen: (string | number)[] = [];
 
 // Where toasts start: under the bars that reach down from the top of the screen on top (a
 // dialog over it included).
@@ -36,7 +41,7 @@ function belowHeaders(): number {
     });
   let floor = 0;
   for (;;) {
-    const next = bars.find((bar) => bar.top <= floor + 1 && bar.bottom > floor + 1);
+    const next = bars.find((bar) => bar.top <= floor + reach && bar.bottom > floor + 1);
     if (!next) break;
     floor = next.bottom;
   }
@@ -103,13 +108,26 @@ export function showToast(message: string, options: ToastOptions = {}): void {
   loadSonner()
     .then(({ toast }) => {
       topOffset.value = belowHeaders();
+      const forget = () => {
+        const at = onScreen.indexOf(id);
+        if (at >= 0) onScreen.splice(at, 1);
+      };
       const id = toast(message, {
         position: options.position,
         style: options.style,
         duration: options.until ? waitCap : options.durationMs,
+        onDismiss: forget,
+        onAutoClose: forget,
       });
       // sonner adds a toast on a timer of its own: dismissing it on the next timer finds it there.
-      const end = () => void setTimeout(() => toast.dismiss(id), 0);
+      const dismiss = (which: string | number) => void setTimeout(() => toast.dismiss(which), 0);
+      onScreen.push(id);
+      // A third toast takes the place of the oldest rather than queueing behind it.
+      while (onScreen.length > maxToasts) {
+        const oldest = onScreen.shift();
+        if (oldest !== undefined) dismiss(oldest);
+      }
+      const end = () => dismiss(id);
       options.until?.then(end, end);
     })
     .catch((error: unknown) => crashReporter.recordError(error, { reason: 'toast layer' }));
@@ -128,7 +146,7 @@ export function ToastOverlay() {
       position="top-center"
       offset={{ top }}
       mobileOffset={{ top }}
-      visibleToasts={2}
+      visibleToasts={maxToasts}
       toastOptions={{ style: { background: '#0E4BDB', color: '#fff', border: 'none' } }}
     />
   );
