@@ -2,7 +2,7 @@ import { routeIs, screenStack } from './support/app_session';
 import { expect, test } from './support/fixtures';
 import { checkScreen } from './support/page_checks';
 import { chooseProvider, openBillKind, payBill, phoneField } from './support/pages/bill_pages';
-import { amountField, tapPin } from './support/pages/payment_pages';
+import { amountField, tapPin, typePin } from './support/pages/payment_pages';
 import { toast, toastsGone } from './support/pages/toasts';
 import { sandbox } from './support/sandbox_control';
 
@@ -41,6 +41,32 @@ test('airtime of 1,500 for MTN: through the PIN, the wallet moved once', async (
   await checkScreen(page, 'airtime-success');
   await page.getByRole('button', { name: 'Okay' }).click();
   await routeIs(page, '/dashboard');
+});
+
+test('a PIN typed on the keyboard, a slip mended with Backspace, pays the airtime once', async ({
+  page,
+}) => {
+  await openBillKind(page, 'Buy Airtime', '/buyairtimeview');
+  await chooseProvider(page, 'GLO');
+  await page.getByRole('button', { name: 'Request' }).click();
+  await phoneField(page).fill('08051234567');
+  await amountField(page).pressSequentially('500');
+  await page.getByRole('button', { name: 'Request' }).click();
+  await routeIs(page, '/transactionpinview');
+  const entered = page.getByRole('status').filter({ hasText: /digits entered/ });
+  await typePin(page, ['1', '2', '9']);
+  await expect(entered).toHaveText('Transaction PIN: 3 of 4 digits entered');
+  await checkScreen(page, 'pin-typed');
+  await payBill(
+    page,
+    {
+      path: 'utilities/buy-airtime',
+      body: { service_type: 'glo', amount: '500', phone: '08051234567' },
+      title: 'Your airtime purchase of glo N500 was successful.',
+      cost: 500,
+    },
+    (on) => typePin(on, ['Backspace', '3', '4']),
+  );
 });
 
 test('a data bundle for GLO: the plan’s code and price as listed, the wallet moved once', async ({

@@ -99,7 +99,8 @@ test('a toast and a bottom sheet load their layers when first asked for', async 
       label: 'Banks',
     });
   });
-  const sheet = page.getByRole('dialog', { name: 'Banks' });
+  // The sheet is named by the title it shows, not by its route's label.
+  const sheet = page.getByRole('dialog', { name: 'Choose a bank' });
   await expect(sheet.getByRole('heading', { name: 'Choose a bank' })).toBeVisible();
   await checkScreen(page, 'first_screen_sheet');
   // Closed by Escape, as the platform's back: the close button of a title row imported here,

@@ -11,7 +11,7 @@ import {
   resultTitle,
   testCards,
 } from './support/pages/payment_pages';
-import { toast } from './support/pages/toasts';
+import { toast, toastsGone } from './support/pages/toasts';
 import { demoCustomer, sandbox, walletAmount } from './support/sandbox_control';
 
 test.use({ signedIn: true });
@@ -79,13 +79,17 @@ test('a declined card shows the gateway’s message and moves nothing; closing t
   await expect(page.locator('iframe[title="Card details"]')).toHaveCount(0);
   await routeIs(page, '/savingspayment');
   await checkScreen(page, 'funding-declined');
+  await toastsGone(page);
 
   await proceed(page).click();
   await expect(checkout(page).getByLabel('Card number')).toBeVisible();
   await page.getByRole('button', { name: 'Cancel payment' }).click();
   await expect(page.locator('iframe[title="Card details"]')).toHaveCount(0);
   await routeIs(page, '/savingspayment');
-  await expect(toast(page, 'Your card was declined by the issuing bank')).toHaveCount(1);
+  // Closing the checkout tells nothing: the earlier refusal is not told again. A toast would
+  // have shown by now.
+  await page.waitForTimeout(500);
+  await expect(page.locator('[data-sonner-toast]')).toHaveCount(0);
 
   expect(await walletAmount()).toBe(before);
   expect((await sandbox.requests())['verify-transaction']).toBeUndefined();

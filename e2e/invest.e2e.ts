@@ -196,6 +196,39 @@ test('the Dozad toggle lists running and matured vaults; a vault past its date s
   await routeIs(page, '/buyflexi');
 });
 
+test('the header collapses as the Active list scrolls and comes back on a toggle change', async ({
+  app,
+  page,
+}) => {
+  await signInToDashboard(app, investor);
+  await openInvestTab(page);
+  const tab = investTab(page);
+  const label = tab.getByText('Total Investments');
+  await expect(cards(page)).toHaveCount(2);
+  await expect(label).toBeInViewport();
+
+  await cards(page).first().hover();
+  await page.mouse.wheel(0, 400);
+  await expect(label).not.toBeInViewport();
+  // The toggle stays pinned at the top while the header is away.
+  await expect(page.getByRole('button', { name: 'Dozad Vault', exact: true })).toBeInViewport();
+  await checkScreen(page, 'invest-header-collapsed');
+
+  // Another tab keeps the header where it was; the Active list keeps its place.
+  await listTab(page, 'Investments', 'Explore').click();
+  await expect(label).not.toBeInViewport();
+  await listTab(page, 'Investments', 'Active').click();
+  await expect(label).not.toBeInViewport();
+
+  await showVaults(page);
+  await expect(tab.getByText('Dozad Vault Balance')).toBeInViewport();
+  await cards(page).first().hover();
+  await page.mouse.wheel(0, 400);
+  await expect(tab.getByText('Dozad Vault Balance')).not.toBeInViewport();
+  await page.getByRole('button', { name: 'Investment', exact: true }).click();
+  await expect(label).toBeInViewport();
+});
+
 test('a customer without records sees each list empty', async ({ app, page }) => {
   await signInToDashboard(app, unverified);
   await openInvestTab(page);

@@ -73,7 +73,8 @@ test('an uploaded document is sent for review once, and Settings then shows the 
   await routeIs(page, '/dashboard');
 
   await openSettings(page);
-  await expect(page.getByRole('button', { name: 'Level 2' })).toBeVisible();
+  // In review is not yet a higher level.
+  await expect(page.getByRole('button', { name: 'Level 1' })).toBeVisible();
   await page.getByRole('button', { name: 'KYC Verification', exact: true }).click();
   await routeIs(page, '/kycreview');
   await expect(page.getByRole('heading', { name: 'KYC in review' })).toBeVisible();

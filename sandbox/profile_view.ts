@@ -22,8 +22,9 @@ export function profileData(ctx: SandboxContext, customer: Customer): JsonRecord
     noty: customer.notifications,
     withdrawalLimit,
     investmentLimit,
-    // Shown after "Level ": a reviewed identity document lifts the customer a level.
-    kycName: customer.docs.length > 0 ? '2' : '1',
+    // Shown after "Level ": only an approved identity document lifts the customer a level; one
+    // that waits for review leaves the level as it was.
+    kycName: customer.docs.some((doc) => doc.status === 'approved') ? '2' : '1',
     shareText: `Save and invest with Morvane. Sign up with my referral code ${str(customer.user.username)}`,
   };
 }

@@ -3,6 +3,7 @@ import { demo, routeIs, sandboxToken, storeOnDevice } from './app_session';
 import { appUrl } from './env';
 import { sandbox } from './sandbox_control';
 import { startWorkerServers, type WorkerServers } from './worker_servers';
+import { toastOverlaps, watchToastPlacement } from './toast_watch';
 
 interface PageFault {
   readonly kind: 'console error' | 'page error';
@@ -97,7 +98,8 @@ interface WorkerFixtures {
   servers: WorkerServers;
 }
 
-// Every journey starts on a fresh sandbox with no injected faults, and ends with a clean console.
+// Every journey starts on a fresh sandbox with no injected faults, and ends with a clean console
+// and no toast that lay over the Back control of its screen.
 export const test = base.extend<Fixtures, WorkerFixtures>({
   servers: [
     // Playwright reads a fixture's needs from this pattern: this one needs none.
@@ -136,9 +138,11 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     async ({ page, signedIn, consoleWatch }, use) => {
       await sandbox.reset();
       await sandbox.clearFaults();
+      await watchToastPlacement(page);
       const app = new App(page, consoleWatch);
       if (signedIn) await app.startSignedIn();
       await use(app);
+      expect(await toastOverlaps(page), 'toasts over the Back control of the screen').toEqual([]);
     },
     { auto: true },
   ],

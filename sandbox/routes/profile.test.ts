@@ -146,7 +146,8 @@ describe('add-new-doc', () => {
     expect(docs).toEqual([
       expect.objectContaining({ status: 'pending', doc, state_of_residence: 'Lagos' }),
     ]);
-    expect((await profile()).kycName).toBe('2');
+    // Waiting for review is not yet a higher level.
+    expect((await profile()).kycName).toBe('1');
     const second = await api(sandbox, 'add-new-doc', { token, json: application(doc) });
     expect(second.body).toEqual({
       status: 'error',

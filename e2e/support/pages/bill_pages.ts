@@ -38,11 +38,13 @@ export function nextBody(page: Page, path: string): Promise<unknown> {
 export async function payBill(
   page: Page,
   bill: { path: string; body: Record<string, string>; title: string; cost: number },
+  // How the PIN goes in: tapped on the pad unless told otherwise.
+  enterPin: (page: Page) => Promise<void> = (on) => tapPin(on, '1234'),
 ): Promise<void> {
   await routeIs(page, '/transactionpinview');
   const wallet = await walletAmount();
   const body = nextBody(page, bill.path);
-  await tapPin(page, '1234');
+  await enterPin(page);
   expect(await body).toEqual(bill.body);
   await expect(await resultTitle(page, '/success')).toHaveText(bill.title);
   expect(await walletAmount()).toBe(wallet - bill.cost);

@@ -19,7 +19,10 @@ export function unitsField(page: Page) {
 // Invest, the review sheet, Process: the chooser opens.
 export async function reviewAndProcess(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Invest' }).click();
-  await expect(page.getByRole('dialog', { name: 'Review Investment Details' })).toBeVisible();
+  const sheet = page.getByRole('dialog', { name: 'Review Investment Details' });
+  await expect(sheet).toBeVisible();
+  // The sheet is named by its visible title, which is its one heading of that name.
+  await expect(sheet.getByRole('heading', { name: 'Review Investment Details' })).toHaveCount(1);
   await page.getByRole('button', { name: 'Process' }).click();
   await routeIs(page, '/paymentmethod');
 }

@@ -45,6 +45,13 @@ export async function tapPin(page: Page, digits: string): Promise<void> {
   for (const digit of digits) await pad.getByRole('button', { name: digit, exact: true }).click();
 }
 
+// Types on the keyboard, as a customer with a hardware keyboard would: digits and Backspace.
+export async function typePin(page: Page, keys: readonly string[]): Promise<void> {
+  // The screen's chunk may still be on its way when its route is on top.
+  await expect(page.getByRole('group', { name: 'PIN keypad' })).toBeVisible();
+  for (const key of keys) await page.keyboard.press(key);
+}
+
 // Taps all but the last digit, then the last one twice in quick succession.
 export async function tapPinEndingTwice(page: Page, digits: string): Promise<void> {
   await tapPin(page, digits.slice(0, -1));

@@ -47,4 +47,56 @@ describe('the toast layer', () => {
     expect(await screen.findByText('Back online')).toBeInTheDocument();
     expect(screen.queryByText('Lost while offline')).not.toBeInTheDocument();
   });
+
+  it('ends a toast of a wait when the wait settles, refused or not', async () => {
+    const { ToastOverlay, showToast } = await freshLayer();
+    render(<ToastOverlay />);
+    let finish = () => {};
+    const load = new Promise<void>((resolve) => (finish = resolve));
+    const refused = Promise.reject(new Error('refused'));
+    refused.catch(() => undefined);
+    showToast('Fetching Packages', { until: load });
+    showToast('Fetching providers', { until: refused });
+    expect(await screen.findByText('Fetching Packages')).toBeInTheDocument();
+    await vi.waitFor(() => expect(screen.queryByText('Fetching providers')).toBeNull());
+    expect(screen.getByText('Fetching Packages')).toBeInTheDocument();
+    finish();
+    await vi.waitFor(() => expect(screen.queryByText('Fetching Packages')).toBeNull());
+  });
+
+  it('keeps two toasts at most: a third takes the place of the oldest', async () => {
+    const { ToastOverlay, showToast } = await freshLayer();
+    render(<ToastOverlay />);
+    showToast('Phone number is required');
+    showToast('Package is required');
+    expect(await screen.findByText('Package is required')).toBeInTheDocument();
+    showToast('Min amount should be ₦ 100');
+    expect(await screen.findByText('Min amount should be ₦ 100')).toBeInTheDocument();
+    await vi.waitFor(() => expect(screen.queryByText('Phone number is required')).toBeNull());
+    expect(screen.getByText('Package is required')).toBeInTheDocument();
+  });
+
+  it('starts the toasts under the header of the screen on top, not under a covered one', async () => {
+    const { ToastOverlay, showToast } = await freshLayer();
+    const bar = (bottom: number) => {
+      const header = document.createElement('header');
+      header.getBoundingClientRect = () => ({ top: 0, bottom, height: bottom }) as DOMRect;
+      return header;
+    };
+    const covered = document.createElement('div');
+    covered.dataset.route = '/paybillsview';
+    covered.append(bar(300));
+    const top = document.createElement('div');
+    top.dataset.route = '/buyairtimeview';
+    top.append(bar(87));
+    document.body.append(covered, top);
+    render(<ToastOverlay />);
+    showToast('Phone number is required');
+    await screen.findByText('Phone number is required');
+    const toaster = document.querySelector<HTMLElement>('[data-sonner-toaster]');
+    expect(toaster?.style.getPropertyValue('--mobile-offset-top')).toBe('95px');
+    expect(toaster?.style.getPropertyValue('--offset-top')).toBe('95px');
+    covered.remove();
+    top.remove();
+  });
 });

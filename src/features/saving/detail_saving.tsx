@@ -31,7 +31,7 @@ export function DetailSaving() {
     return (
       <main className={styles.page}>
         <div className={styles.panel}>
-          <div className={styles.top}>
+          <div className={styles.top} data-toast-below>
             <button type="button" className={styles.icon} aria-label="Back" onClick={close}>
               <AppIcon asset={backChevronSvg} size={24} color={klightGreen} />
             </button>
@@ -59,7 +59,7 @@ export function DetailSaving() {
           alt=""
         />
         <div className={styles.panelContent}>
-          <div className={styles.top}>
+          <div className={styles.top} data-toast-below>
             <button type="button" className={styles.icon} aria-label="Back" onClick={close}>
               <AppIcon asset={backChevronSvg} size={24} color={klightGreen} />
             </button>

@@ -5,3 +5,4 @@ export { installBrowserBack, installPhoneBack } from './browser_back';
 export type { Bindings, PageEntry, RouteEntry, Transition } from './route_types';
 export { routeNames, type RouteName } from './route_names';
 export type { ResultArguments, RouteArgumentMap, RouteArguments } from './route_arguments';
+export { useSheetTitleId } from './sheet_title';

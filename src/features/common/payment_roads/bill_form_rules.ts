@@ -44,8 +44,9 @@ export interface CatalogueRoad {
 export async function loadThenOpen(road: CatalogueRoad): Promise<void> {
   for (const field of road.fields) field.value = '';
   if (road.chosen === undefined) return;
-  showPageToast('Fetching Packages');
-  if (!(await road.load(road.chosen))) return showPageToast(vars.apiError);
+  const loading = road.load(road.chosen);
+  showPageToast('Fetching Packages', loading);
+  if (!(await loading)) return showPageToast(vars.apiError);
   const index = road.chosenNow();
   if (index !== undefined) await road.openForm(index);
 }

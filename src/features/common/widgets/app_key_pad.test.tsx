@@ -23,6 +23,24 @@ describe('keyPadNext', () => {
 });
 
 describe('AppKeyPad', () => {
+  it('takes digits and Backspace from a keyboard as taps, and nothing while its screen is covered', () => {
+    const onChanged = vi.fn<(text: string) => void>();
+    const { container } = render(
+      <div data-route="/transactionpinview">
+        <AppKeyPad onChanged={onChanged} />
+      </div>,
+    );
+    const type = (key: string, init: KeyboardEventInit = {}) =>
+      fireEvent.keyDown(window, { key, ...init });
+    for (const key of ['1', 'a', '2', 'Backspace', '3', 'Enter']) type(key);
+    // A shortcut is not a digit.
+    type('4', { ctrlKey: true });
+    expect(onChanged.mock.calls.map(([text]) => text)).toEqual(['1', '12', '1', '13']);
+    container.firstElementChild?.setAttribute('inert', '');
+    type('9');
+    expect(onChanged).toHaveBeenCalledTimes(4);
+  });
+
   it('reports the whole text after each tap that changes it, and never more than four digits', () => {
     const onChanged = vi.fn<(text: string) => void>();
     render(<AppKeyPad onChanged={onChanged} />);

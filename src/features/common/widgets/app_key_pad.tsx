@@ -51,20 +51,53 @@ export interface AppKeyPadProps {
   readonly controller?: TextEditingController;
 }
 
-// The on-screen PIN keypad: it keeps the digits typed so far.
+// The pad key that a key of a hardware keyboard stands for, if any.
+export function keyboardKey(event: {
+  readonly key: string;
+  readonly altKey: boolean;
+  readonly ctrlKey: boolean;
+  readonly metaKey: boolean;
+}): KeyPadKey | undefined {
+  if (event.altKey || event.ctrlKey || event.metaKey) return undefined;
+  if (event.key === 'Backspace') return deleteKey;
+  return /^[0-9]$/.test(event.key) ? (event.key as KeyPadKey) : undefined;
+}
+
+// The on-screen PIN keypad: it keeps the digits typed so far. Digits and Backspace typed on a
+// keyboard count as taps while the pad's screen is the one on top.
 export function AppKeyPad({ onChanged, controller }: AppKeyPadProps) {
   const [own, setOwn] = useState('');
   const field = useOptionalControllerText(controller);
   const text = field ?? own;
+  const pad = useRef<HTMLDivElement>(null);
   const tap = (key: KeyPadKey) => {
     const next = keyPadNext(text, key);
     if (next === text) return;
     setOwn(next);
     onChanged(next);
   };
+  const latestTap = useRef(tap);
+  useEffect(() => {
+    latestTap.current = tap;
+  });
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      const key = keyboardKey(event);
+      const element = pad.current;
+      // A covered screen (a dialog or a result over it) stays mounted but takes no keys.
+      if (key === undefined || !element || element.closest('[inert]')) return;
+      const target = event.target;
+      if (target instanceof HTMLElement && target.closest('input, textarea, [contenteditable]'))
+        return;
+      event.preventDefault();
+      latestTap.current(key);
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
+  }, []);
   const circle = { width: cssWidth(60), height: cssHeight(60), margin: `${cssHeight(5)} 0` };
   return (
-    <div className={styles.pad} role="group" aria-label="PIN keypad">
+    <div ref={pad} className={styles.pad} role="group" aria-label="PIN keypad">
       {keyPadKeys.map((key) =>
         key === '' ? (
           <span key="blank" className={styles.cell} aria-hidden="true">

@@ -42,6 +42,8 @@ export function BillHeader({ title, trailing, onBack }: BillHeaderProps) {
           </button>
           <h1
             className={styles.title}
+            // A screen without a title has no heading to announce.
+            aria-hidden={title === '' || undefined}
             style={{ ...titleStyle, paddingRight: trailing === undefined ? 20 : 8 }}
           >
             {title}

@@ -15,8 +15,9 @@ export async function openBillTile(
   const route = navigation[index];
   if (route === undefined) return;
   if (route.includes('electricity')) {
-    showPageToast('Fetching providers');
-    await controller.getElecBillers();
+    const loading = controller.getElecBillers();
+    showPageToast('Fetching providers', loading);
+    await loading;
   }
   await Nav.pushNamed(route);
 }
