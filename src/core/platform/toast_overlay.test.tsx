@@ -25,7 +25,7 @@ describe('the toast layer', () => {
     const first = await screen.findByText('Profile updated');
     expect(await screen.findByText('Card saved')).toBeInTheDocument();
     expect(first.closest<HTMLElement>('[data-sonner-toast]')?.style.background).toBe(
-      'rgb(14, 75, 219)',
+      'var(--k-primary-blue)',
     );
   });
 

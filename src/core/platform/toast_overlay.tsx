@@ -147,7 +147,9 @@ export function ToastOverlay() {
       offset={{ top }}
       mobileOffset={{ top }}
       visibleToasts={maxToasts}
-      toastOptions={{ style: { background: '#0E4BDB', color: '#fff', border: 'none' } }}
+      toastOptions={{
+        style: { background: 'var(--k-primary-blue)', color: 'var(--k-white)', border: 'none' },
+      }}
     />
   );
 }

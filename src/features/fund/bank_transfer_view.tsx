@@ -7,14 +7,14 @@ import { useObservable } from '../../core/packages/get_stacked';
 import { findToastService } from '../../core/services/toast_service';
 import { assetUrl } from '../../core/utils/asset_url';
 import { copyWith, textStyle } from '../common/styling/text_style';
-import { body, bodySmall, kPrimaryBlue } from '../common/styling/textstyling';
+import { body, bodySmall, kPrimaryBlue, kGreyScaleMore } from '../common/styling/textstyling';
 import { BillHeader } from '../common/widgets/bill_header';
 import { depositAccountLoad } from './deposit_account';
 import styles from './fund_screens.module.css';
 
 const accountStyle = textStyle(copyWith(body, { color: kPrimaryBlue, weight: 600 }));
 const textLines = textStyle(copyWith(body, { size: 11 }), { whiteSpace: 'pre-line' });
-const labelStyle = textStyle(copyWith(bodySmall, { color: '#67707E' }));
+const labelStyle = textStyle(copyWith(bodySmall, { color: kGreyScaleMore }));
 
 const copyStep = '1. Copy the account details provided above';
 const transferStep =

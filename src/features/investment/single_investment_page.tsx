@@ -15,7 +15,13 @@ import { FilteringTextInputFormatter } from '../common/helpers/text_input_format
 import { currencyFormat, responsiveWidth } from '../common/helpers/ui_helpers';
 import { NewInvestmentController } from '../common/payment_roads/new_investment_controller';
 import { textStyle } from '../common/styling/text_style';
-import { bodySmall, headingTwo, kPrimaryBlue, kWhite } from '../common/styling/textstyling';
+import {
+  bodySmall,
+  headingTwo,
+  kPrimaryBlue,
+  kWhite,
+  kGreyScaleMore,
+} from '../common/styling/textstyling';
 import { inactiveBtnColor } from '../common/cubit/form_state';
 import { BillHeader } from '../common/widgets/bill_header';
 import { ListZelkTile } from '../common/widgets/list_zelk_tile';
@@ -29,7 +35,7 @@ import { WindowPicture } from '../common/widgets/window_picture';
 import { WindowStatusLine } from './widget/window_status_line';
 
 const nameStyle = textStyle({ ...headingTwo, size: 20 });
-const labelStyle = textStyle({ ...bodySmall, color: '#67707E' });
+const labelStyle = textStyle({ ...bodySmall, color: kGreyScaleMore });
 const totalStyle = textStyle({ ...headingTwo, size: 20 });
 
 // "+" and "-" write the count back into the field; typing does not.

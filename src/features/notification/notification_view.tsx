@@ -7,7 +7,7 @@ import { Get, useController } from '../../core/packages/get_stacked';
 import { AuthService } from '../../core/services/auth_service';
 import { MyHorizontalDivider } from '../common/helpers/ui_helpers';
 import { textStyle } from '../common/styling/text_style';
-import { bodySmall, headingTwo } from '../common/styling/textstyling';
+import { bodySmall, headingTwo, kGreyScaleMore } from '../common/styling/textstyling';
 import { BillHeader } from '../common/widgets/bill_header';
 import { ShimmerList } from '../common/widgets/shimmer';
 import { NotificationController } from './notification_controller';
@@ -17,7 +17,7 @@ import styles from './notification_view.module.css';
 type Load = 'pending' | 'done' | 'error';
 
 const titleStyle = textStyle(headingTwo);
-const lineStyle = textStyle({ ...bodySmall, color: '#67707E' });
+const lineStyle = textStyle({ ...bodySmall, color: kGreyScaleMore });
 
 // The server's messages for the customer, loaded afresh each time the screen opens.
 export function NotificationView() {

@@ -8,7 +8,7 @@ import { crashReporter } from '../../core/platform/crash_reporting';
 import { assetUrl } from '../../core/utils/asset_url';
 import { useWhenRouteShown } from '../common/helpers/route_shown';
 import { textStyle } from '../common/styling/text_style';
-import { body, headingOne } from '../common/styling/textstyling';
+import { body, headingOne, KPrimaryGreyScaler } from '../common/styling/textstyling';
 import { BillHeader } from '../common/widgets/bill_header';
 import { screenProgressDialog } from '../common/widgets/progress_dailog';
 import { ShimmerList } from '../common/widgets/shimmer';
@@ -19,7 +19,7 @@ import { AddCardButton } from './widget/add_card_button';
 type Load = 'pending' | 'done' | 'error';
 
 const headingStyle = textStyle(headingOne);
-const noticeStyle = textStyle({ ...body, color: '#4F4F4F' });
+const noticeStyle = textStyle({ ...body, color: KPrimaryGreyScaler });
 
 // The saved card, with its number's last four digits, expiry and holder, and "Remove Card".
 function SavedCard({ onRemove }: { readonly onRemove: () => void }) {

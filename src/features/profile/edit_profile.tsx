@@ -5,7 +5,7 @@ import { Get, useController } from '../../core/packages/get_stacked';
 import { AuthService } from '../../core/services/auth_service';
 import { FilteringTextInputFormatter } from '../common/helpers/text_input_formatter';
 import { useTextEditingController } from '../common/helpers/text_editing_controller';
-import { kPrimaryBlue, kWhite } from '../common/styling/textstyling';
+import { kPrimaryBlue, kWhite, kGreyScaleMore } from '../common/styling/textstyling';
 import { AppDropDown } from '../common/widgets/app_drop_down';
 import { AppIcon } from '../common/widgets/app_icon';
 import { AppTextField } from '../common/widgets/app_text_field';
@@ -89,7 +89,11 @@ export function EditProfile() {
             enabled={false}
             trailing={
               <span className={styles.calendar}>
-                <AppIcon asset="assets/images/common/calendar.svg" size={18} color="#67707E" />
+                <AppIcon
+                  asset="assets/images/common/calendar.svg"
+                  size={18}
+                  color={kGreyScaleMore}
+                />
               </span>
             }
           />

@@ -5,7 +5,7 @@ import { useAppState } from '../../core/app/use_app_state';
 import { vars } from '../../core/app/variables';
 import { assetUrl } from '../../core/utils/asset_url';
 import { cssHeight } from '../common/helpers/ui_helpers';
-import { klightGreen } from '../common/styling/textstyling';
+import { klightGreen, kWhite } from '../common/styling/textstyling';
 import { AppIcon, backChevronSvg } from '../common/widgets/app_icon';
 import { ListZelkTile } from '../common/widgets/list_zelk_tile';
 import { screenProgressDialog } from '../common/widgets/progress_dailog';
@@ -71,7 +71,7 @@ export function DetailSaving() {
               aria-haspopup="dialog"
               onClick={() => displayBottomSheet(route, controller, dialog)}
             >
-              <AppIcon asset="assets/images/common/more-vertical.svg" size={24} color="#FFFFFF" />
+              <AppIcon asset="assets/images/common/more-vertical.svg" size={24} color={kWhite} />
             </button>
           </div>
           <p className={styles.left}>{figures.timeLeft}</p>

@@ -8,7 +8,7 @@ import { vars } from '../../core/app/variables';
 import { assetUrl } from '../../core/utils/asset_url';
 import { ShimmerList } from '../common/widgets/shimmer';
 import { insetsZero, TransparentBtn } from '../common/widgets/transparent_btn';
-import { kWhite } from '../common/styling/textstyling';
+import { kWhite, kPrimaryBlue } from '../common/styling/textstyling';
 import { responsiveWidth } from '../common/helpers/ui_helpers';
 import { Header } from './widget/header';
 import { HowToSaveCard } from './widget/how_to_save_card';
@@ -46,7 +46,7 @@ export function Saving() {
             <CustomErrorWidget />
             <TransparentBtn
               label="Try again"
-              color="#0E4BDB"
+              color={kPrimaryBlue}
               textColor={kWhite}
               width={responsiveWidth(200)}
               margin={insetsZero}

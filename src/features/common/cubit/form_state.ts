@@ -1,8 +1,9 @@
 import type { AuthStatus } from '../../../core/enum/auth_status';
 import type { Equatable } from '../../../core/packages/get_stacked';
+import { kPrimaryBlue } from '../styling/textstyling';
 
 // The main button's fill: brand blue once the required fields are filled, grey before.
-export const activeBtnColor = '#0E4BDB';
+export const activeBtnColor = kPrimaryBlue;
 export const inactiveBtnColor = '#CCCCCC';
 
 type FieldValue = string | number | boolean | AuthStatus | null;

@@ -59,6 +59,7 @@ import { PwValidator } from '../widgets/pw_validator/pw_validator';
 import { ShimmerGrid, ShimmerList } from '../widgets/shimmer';
 import { TransparentBtn, insetsZero } from '../widgets/transparent_btn';
 import styles from './ui_kit_gallery.module.css';
+import { kPrimaryBlue, kWhite } from '../styling/textstyling';
 
 const params = new URLSearchParams(window.location.search);
 const sampleIcon = 'assets/images/common/user.svg';
@@ -143,14 +144,14 @@ function ButtonsSection() {
     <Section id="buttons" title="Buttons">
       <TransparentBtn
         label="Continue"
-        color="#0E4BDB"
-        textColor="#FFFFFF"
+        color={kPrimaryBlue}
+        textColor={kWhite}
         onPressed={() => setTaps((n) => n + 1)}
       />
       <TransparentBtn
         label="Continue (disabled)"
         color="#CCCCCC"
-        textColor="#FFFFFF"
+        textColor={kWhite}
         disabled
         onPressed={() => undefined}
       />
@@ -171,8 +172,8 @@ function ButtonsSection() {
       <div className={styles.row}>
         <AppFlatButton
           label="Cancel"
-          borderColor="#0E4BDB"
-          textColor="#0E4BDB"
+          borderColor={kPrimaryBlue}
+          textColor={kPrimaryBlue}
           onPressed={() => setTaps((n) => n + 1)}
         />
       </div>
@@ -412,7 +413,7 @@ function HeadersSection() {
       {verticalSpace16}
       <StickyBanner
         index={0}
-        colors={['#0E4BDB']}
+        colors={[kPrimaryBlue]}
         icons={[sampleIcon]}
         labels={['Airtel']}
         isPng={false}
@@ -508,7 +509,7 @@ function ToolkitSection() {
           alt="Photo that fails"
         />
         <NetworkAvatar size={56} fallbackAsset={sampleIcon} alt="No photo" />
-        <AppIcon asset={personSvg} size={24} color="#0E4BDB" label="Person icon" />
+        <AppIcon asset={personSvg} size={24} color={kPrimaryBlue} label="Person icon" />
       </div>
     </Section>
   );

@@ -3,6 +3,7 @@ import { ScreenUtil } from '../styling/screen_util';
 import type { AppTextStyle } from '../styling/text_style';
 import { copyWith } from '../styling/text_style';
 import { poppinsRegular, poppinsRegular13 } from '../styling/text_styles';
+import { kWhite } from '../styling/textstyling';
 
 // Scaled sizes, fresh on every call.
 export function responsiveWidth(w: number): number {
@@ -85,7 +86,7 @@ export interface InputDecoration {
 
 export const inputDecoration: InputDecoration = {
   filled: true,
-  fillColor: '#FFFFFF',
+  fillColor: kWhite,
   labelStyle: poppinsRegular,
   hintStyle: copyWith(poppinsRegular13, { color: 'rgb(101 102 134 / 40%)' }),
   contentPadding: symmetricPadding(16, 12),

@@ -14,6 +14,7 @@ import { seedPurchaseRoad } from '../testing/purchase_road_fixture';
 import { NewInvestmentController } from './new_investment_controller';
 import { SaveController } from './save_controller';
 import { unreadablePriceText, windowGoneText } from './outcome_texts';
+import { kPrimaryBlue } from '../styling/textstyling';
 
 const server = vi.hoisted(() => ({
   requests: [] as { path: string; body: unknown }[],
@@ -369,12 +370,12 @@ describe('the unit stepper on the controller', () => {
     controller.handleUnitsChanged('');
     expect(seen()).toEqual([0, 0, '#878787']);
     controller.increaseUnits();
-    expect(seen()).toEqual([1, 1, '#0E4BDB']);
+    expect(seen()).toEqual([1, 1, kPrimaryBlue]);
     controller.handleUnitsChanged('5');
     controller.increaseUnits();
-    expect(seen()).toEqual([5, 5, '#0E4BDB']);
+    expect(seen()).toEqual([5, 5, kPrimaryBlue]);
     controller.decreaseUnits();
-    expect(seen()).toEqual([4, 4, '#0E4BDB']);
+    expect(seen()).toEqual([4, 4, kPrimaryBlue]);
   });
 });
 

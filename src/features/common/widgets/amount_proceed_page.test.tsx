@@ -7,6 +7,7 @@ import {
   nonZeroAmountTyped,
   type AmountReadiness,
 } from './amount_proceed_page';
+import { kPrimaryBlue } from '../styling/textstyling';
 
 afterEach(() => resetVars());
 
@@ -66,6 +67,6 @@ describe('the amount screen', () => {
     expect(onProceed).toHaveBeenCalledTimes(1);
 
     await type('5000');
-    expect(button).toHaveStyle({ background: '#0E4BDB' });
+    expect(button).toHaveStyle({ background: kPrimaryBlue });
   });
 });

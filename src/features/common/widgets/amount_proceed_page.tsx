@@ -6,6 +6,7 @@ import { BillHeader } from './bill_header';
 import { FundHeader } from './header_text';
 import { NairaAmountField } from './naira_amount_field';
 import styles from './amount_proceed_page.module.css';
+import { kPrimaryBlue } from '../styling/textstyling';
 
 // When the Proceed button turns blue, given the amount as typed (commas included).
 export type AmountReadiness = (amount: string) => boolean;
@@ -43,7 +44,7 @@ export function AmountProceedPage({ title, heading, isReady, onProceed }: Amount
           <p className={styles.note}> Minimum Amount is N1000</p>
           <AppRaisedButton
             label="Proceed"
-            color={isReady(amount) ? '#0E4BDB' : '#CCCCCC'}
+            color={isReady(amount) ? kPrimaryBlue : '#CCCCCC'}
             // Takes taps in both colours: a tap can come before the typed text's render.
             onPressed={() => {
               if (vars.addFundsAmount.value !== '') onProceed();

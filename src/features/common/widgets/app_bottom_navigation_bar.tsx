@@ -1,5 +1,6 @@
 import { AppIcon } from './app_icon';
 import styles from './app_bottom_navigation_bar.module.css';
+import { kSecondrayBlue } from '../styling/textstyling';
 
 export interface BottomNavigationItem {
   readonly label: string;
@@ -23,7 +24,7 @@ export function AppBottomNavigationBar({
   items,
   currentIndex,
   onTap,
-  selectedColor = '#2F53A1',
+  selectedColor = kSecondrayBlue,
   unselectedColor = '#607D8B',
   unselectedLabelColor = '#546E7A',
   label = 'Main',

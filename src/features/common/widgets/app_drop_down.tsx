@@ -6,8 +6,9 @@ import { copyWith, textStyle } from '../styling/text_style';
 import { poppinsRegular13 } from '../styling/text_styles';
 import styles from './app_drop_down.module.css';
 import { SearchChoices, type DropdownMenuItem } from './search_choice';
+import { kGreyScaleMore } from '../styling/textstyling';
 
-const itemStyle = textStyle(copyWith(poppinsRegular13, { color: '#67707E' }));
+const itemStyle = textStyle(copyWith(poppinsRegular13, { color: kGreyScaleMore }));
 
 // Each text once, at its first position.
 export function distinctItems(items: readonly string[]): string[] {

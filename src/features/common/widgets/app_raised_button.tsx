@@ -1,6 +1,7 @@
 import { copyWith, textStyle } from '../styling/text_style';
 import { poppinsMedium15, poppinsRegular13 } from '../styling/text_styles';
 import styles from './buttons.module.css';
+import { kPrimaryBlue } from '../styling/textstyling';
 
 export interface AppRaisedButtonProps {
   readonly label: string;
@@ -16,7 +17,7 @@ export interface AppRaisedButtonProps {
 export function AppRaisedButton({
   label,
   onPressed,
-  color = '#0E4BDB',
+  color = kPrimaryBlue,
   textColor,
   type = 'button',
 }: AppRaisedButtonProps) {

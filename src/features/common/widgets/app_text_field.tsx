@@ -13,12 +13,13 @@ import { poppinsRegular13 } from '../styling/text_styles';
 import decoration from './field_decoration.module.css';
 import { FieldError } from './field_error';
 import styles from './app_text_field.module.css';
+import { kGreyScaleMore } from '../styling/textstyling';
 
 export type KeyboardType = 'text' | 'number' | 'phone' | 'email' | 'url' | 'decimal';
 export type TextInputAction = 'done' | 'next' | 'go' | 'search' | 'send' | 'previous';
 
 // The label above a kit field.
-export const fieldLabelStyle = textStyle(copyWith(poppinsRegular13, { color: '#67707E' }));
+export const fieldLabelStyle = textStyle(copyWith(poppinsRegular13, { color: kGreyScaleMore }));
 
 const keyboards: Record<
   KeyboardType,

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import styles from './back_drop_wave.module.css';
+import { kWhite } from '../styling/textstyling';
 
 export interface BackDropWaveProps {
   readonly size: number;
@@ -24,7 +25,7 @@ export function BackDropWave({
   size,
   child,
   strokeWidth = 0.5,
-  color = '#FFFFFF',
+  color = kWhite,
   duration = 5000,
 }: BackDropWaveProps) {
   const start = waveRadii(size, size, 0);

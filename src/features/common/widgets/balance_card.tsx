@@ -4,9 +4,10 @@ import { walletText } from '../helpers/wallet_values';
 import { copyWith, textStyle } from '../styling/text_style';
 import { poppinsRegular13 } from '../styling/text_styles';
 import styles from './balance_card.module.css';
+import { kPrimaryBlue } from '../styling/textstyling';
 
 const labelStyle = textStyle(copyWith(poppinsRegular13, { color: '#6B6B6B' }));
-const amountStyle = textStyle(copyWith(poppinsRegular13, { color: '#0E4BDB' }));
+const amountStyle = textStyle(copyWith(poppinsRegular13, { color: kPrimaryBlue }));
 
 // The wallet balance, as stored, on the payment screens.
 export function BalanceCard({ currencySign }: { readonly currencySign: string }) {

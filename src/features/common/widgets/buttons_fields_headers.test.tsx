@@ -16,6 +16,7 @@ import { FundHeader, HeaderText } from './header_text';
 import { MyTextFormField } from './my_text_form_field';
 import { MyTimePicker, timeToDate } from './my_time_picker';
 import { TransparentBtn, insetsZero } from './transparent_btn';
+import { kWhite, kPrimaryBlue } from '../styling/textstyling';
 
 describe('TransparentBtn', () => {
   it('without a colour has no fill, a brand-blue border of 2 and a brand-blue label', () => {
@@ -24,8 +25,8 @@ describe('TransparentBtn', () => {
     expect(face.tagName).toBe('DIV');
     expect(face).toHaveStyle({
       background: 'transparent',
-      border: '2px solid #0E4BDB',
-      color: '#0E4BDB',
+      border: `2px solid ${kPrimaryBlue}`,
+      color: kPrimaryBlue,
       margin: '10px 8px 10px 8px',
     });
   });
@@ -35,7 +36,7 @@ describe('TransparentBtn', () => {
       <TransparentBtn
         label="Next"
         color="#CCCCCC"
-        textColor="#FFFFFF"
+        textColor={kWhite}
         borderWidth={1}
         margin={insetsZero}
       />,
@@ -43,7 +44,7 @@ describe('TransparentBtn', () => {
     expect(screen.getByText('Next')).toHaveStyle({
       background: '#CCCCCC',
       border: '1px solid #CCCCCC',
-      color: '#FFFFFF',
+      color: kWhite,
       margin: '0px 0px 0px 0px',
     });
   });
@@ -69,7 +70,7 @@ describe('AppRaisedButton and AppFlatButton', () => {
     const user = userEvent.setup();
     const pressed = vi.fn();
     const { rerender } = render(<AppRaisedButton label="Next" onPressed={pressed} />);
-    expect(screen.getByRole('button', { name: 'Next' })).toHaveStyle({ background: '#0E4BDB' });
+    expect(screen.getByRole('button', { name: 'Next' })).toHaveStyle({ background: kPrimaryBlue });
     rerender(<AppRaisedButton label="Next" onPressed={pressed} color="#CCCCCC" />);
     await user.click(screen.getByRole('button', { name: 'Next' }));
     expect(pressed).toHaveBeenCalledTimes(1);
@@ -79,7 +80,7 @@ describe('AppRaisedButton and AppFlatButton', () => {
     render(
       <>
         <AppRaisedButton label="Next" onPressed={null} />
-        <AppFlatButton label="Cancel" borderColor="#0E4BDB" textColor="#0E4BDB" />
+        <AppFlatButton label="Cancel" borderColor={kPrimaryBlue} textColor={kPrimaryBlue} />
       </>,
     );
     expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();

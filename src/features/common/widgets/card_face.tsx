@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import styles from './card_face.module.css';
+import { kWhite } from '../styling/textstyling';
 
 export interface CardFaceProps {
   readonly cardNumber: string;
@@ -18,7 +19,7 @@ export function CardFace({
   cardHolderName,
   bankName,
   expiryDate,
-  frontColor = '#FFFFFF',
+  frontColor = kWhite,
   textColor = '#14233B',
   onPressed,
 }: CardFaceProps) {

@@ -111,13 +111,13 @@ export function bannerTextColor(background: string): string {
   const light = luminance(background);
   const onWhite = 1.05 / (light + 0.05);
   const onDark = (light + 0.05) / (luminance(darkBannerText) + 0.05);
-  return onWhite >= onDark ? '#FFFFFF' : darkBannerText;
+  return onWhite >= onDark ? kWhite : darkBannerText;
 }
 
 // The banner of the chosen provider on the bill screens.
 export function StickyBanner({ index, colors, icons, labels, isPng }: StickyBannerProps) {
   const icon = icons[index];
-  const background = colors[index] ?? '#0E4BDB';
+  const background = colors[index] ?? kPrimaryBlue;
   const bannerText = textStyle(copyWith(poppinsRegular13, { color: bannerTextColor(background) }));
   return (
     <div className={styles.banner} style={{ height: cssHeight(90), background }}>

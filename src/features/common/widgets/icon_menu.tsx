@@ -3,6 +3,7 @@ import { MyHorizontalDivider } from '../helpers/ui_helpers';
 import { AppIcon } from './app_icon';
 import { forwardChevronSvg } from './menu_rows';
 import styles from './icon_menu.module.css';
+import { kGreyScaleMore } from '../styling/textstyling';
 
 export interface IconMenuProps {
   readonly label: string;
@@ -30,7 +31,7 @@ export function IconMenu({ label, itemName, images, onTap, dangerIndex }: IconMe
               <img src={assetUrl(images[index])} alt="" />
             </span>
             <span className={styles.label}>{name}</span>
-            <AppIcon asset={forwardChevronSvg} size={18} color="#67707E" />
+            <AppIcon asset={forwardChevronSvg} size={18} color={kGreyScaleMore} />
           </button>
           <MyHorizontalDivider color="#EDEDED" />
         </li>

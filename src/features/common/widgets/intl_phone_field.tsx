@@ -8,6 +8,7 @@ import decoration from './field_decoration.module.css';
 import { FieldError } from './field_error';
 import styles from './intl_phone_field.module.css';
 import { phoneCountries, type PhoneCountry } from './phone_countries';
+import { kGreyScaleMore } from '../styling/textstyling';
 
 export const invalidPhoneMessage = 'Please enter a valid phone number';
 
@@ -128,7 +129,7 @@ export function IntlPhoneField({
           onClick={() => setChoosing((open) => !open)}
         >
           <span>{country.dialCode}</span>
-          <AppIcon asset={dropDownArrowSvg} size={18} color="#67707E" />
+          <AppIcon asset={dropDownArrowSvg} size={18} color={kGreyScaleMore} />
         </button>
         <input
           ref={input}

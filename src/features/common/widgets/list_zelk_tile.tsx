@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import { textStyle } from '../styling/text_style';
-import { bodySmall, headingTwo } from '../styling/textstyling';
+import { bodySmall, headingTwo, kGreyScaleMore } from '../styling/textstyling';
 
-const labelStyle = textStyle({ ...bodySmall, color: '#67707E' });
+const labelStyle = textStyle({ ...bodySmall, color: kGreyScaleMore });
 const valueStyle = textStyle(headingTwo);
 
 // A label over a value.

@@ -7,6 +7,7 @@ import { AppIcon, clearSvg } from './app_icon';
 import decoration from './field_decoration.module.css';
 import { FieldError } from './field_error';
 import styles from './form_builder_fields.module.css';
+import { kGreyScaleMore } from '../styling/textstyling';
 
 export interface MyTimePickerProps {
   readonly name: string;
@@ -64,7 +65,7 @@ function TimeView({ name, hint, value, error, setValue, onBlur, onChanged }: Vie
               aria-label="Clear time"
               onClick={() => change('')}
             >
-              <AppIcon asset={clearSvg} size={20} color="#67707E" />
+              <AppIcon asset={clearSvg} size={20} color={kGreyScaleMore} />
             </button>
           )}
         </div>

@@ -3,6 +3,7 @@ import { CachedNetworkImage } from '../../../core/app/image_cache';
 import { assetUrl } from '../../../core/utils/asset_url';
 import { AppIcon, personSvg } from './app_icon';
 import styles from './network_avatar.module.css';
+import { kGreyScaleMore } from '../styling/textstyling';
 
 export interface NetworkAvatarProps {
   // Diameter in logical pixels.
@@ -53,7 +54,7 @@ export function NetworkAvatar({
         placeholder={
           placeholder ?? (
             <span className={styles.placeholder} role="img" aria-label={alt}>
-              <AppIcon asset={personSvg} size={size * 0.55} color="#67707E" />
+              <AppIcon asset={personSvg} size={size * 0.55} color={kGreyScaleMore} />
             </span>
           )
         }

@@ -5,6 +5,7 @@ import { copyWith, textStyle, type AppTextStyle } from '../styling/text_style';
 import { poppinsRegular13 } from '../styling/text_styles';
 import { logoAnimaSvg } from './app_icon';
 import styles from './progress_dailog.module.css';
+import { kGreyScaleMore } from '../styling/textstyling';
 
 export enum ProgressDialogType {
   Normal = 'Normal',
@@ -72,7 +73,7 @@ const _state = {
   body: null as _Body | null,
   dialogMessage: 'Loading...',
   messageStyle: null as AppTextStyle | null,
-  progressTextStyle: copyWith(poppinsRegular13, { color: '#67707E' }),
+  progressTextStyle: copyWith(poppinsRegular13, { color: kGreyScaleMore }),
   progress: 0,
   maxProgress: 100,
 };

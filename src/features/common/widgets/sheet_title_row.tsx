@@ -1,6 +1,7 @@
 import { Nav, useCurrentRouteEntry, useSheetTitleId } from '../../../core/app/navigation';
 import { AppIcon, closeSvg } from './app_icon';
 import styles from './sheet_title_row.module.css';
+import { KPrimaryGreyScaler } from '../styling/textstyling';
 
 // The title names the sheet's dialog, so a screen reader meets it once.
 function SheetTitle({ title }: { readonly title: string }) {
@@ -24,7 +25,7 @@ export function SheetTitleRow({ title }: { readonly title?: string }) {
         aria-label="Close"
         onClick={() => sheet && Nav.removeRoute(sheet.key)}
       >
-        <AppIcon asset={closeSvg} size={22} color="#4F4F4F" />
+        <AppIcon asset={closeSvg} size={22} color={KPrimaryGreyScaler} />
       </button>
     </div>
   );

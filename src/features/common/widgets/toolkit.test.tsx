@@ -11,6 +11,7 @@ import { NetworkAvatar } from './network_avatar';
 import { OpenContainer, insetFrom } from './open_container';
 import { ShimmerList } from './shimmer';
 import { hostNavigator, resetNavigator } from '../testing/navigator_host';
+import { kSecondrayBlue } from '../styling/textstyling';
 
 const icon = 'assets/images/common/user.svg';
 const items = ['Home', 'Savings', 'Invest', 'Loan', 'Settings'].map((label) => ({ label, icon }));
@@ -27,7 +28,7 @@ describe('AppBottomNavigationBar', () => {
     render(<AppBottomNavigationBar items={items} currentIndex={4} onTap={onTap} />);
     const current = screen.getByRole('button', { name: 'Settings' });
     expect(current).toHaveAttribute('aria-current', 'page');
-    expect(current).toHaveStyle({ color: '#2F53A1' });
+    expect(current).toHaveStyle({ color: kSecondrayBlue });
     expect(screen.getByRole('button', { name: 'Home' })).toHaveStyle({ color: '#546E7A' });
     await user.click(current);
     expect(onTap).not.toHaveBeenCalled();

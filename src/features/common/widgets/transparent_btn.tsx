@@ -47,7 +47,7 @@ export function TransparentBtn({
     height: cssHeight(50),
     margin: cssInsets(margin),
     background: color ?? 'transparent',
-    border: `${borderWidth}px solid ${color ?? '#0E4BDB'}`,
+    border: `${borderWidth}px solid ${color ?? kPrimaryBlue}`,
     borderRadius: cssWidth(4),
     ...textStyle(copyWith(bodySmall, { weight: 700, color: textColor })),
   };

@@ -4,7 +4,7 @@ import { CachedNetworkImage } from '../../../core/app/image_cache';
 import { Nav } from '../../../core/app/navigation';
 import type { InvestmentWindow } from '../../../core/models/investment_window';
 import { textStyle } from '../../common/styling/text_style';
-import { bodySmall, headingTwo } from '../../common/styling/textstyling';
+import { bodySmall, headingTwo, KPrimaryGreyScaler } from '../../common/styling/textstyling';
 import {
   windowBadge,
   windowDuration,
@@ -14,7 +14,7 @@ import {
 import styles from './farm_card.module.css';
 
 const nameStyle = textStyle(headingTwo);
-const lineStyle = textStyle({ ...bodySmall, color: '#4F4F4F', size: 11 });
+const lineStyle = textStyle({ ...bodySmall, color: KPrimaryGreyScaler, size: 11 });
 
 // One investment window of the Home grid; a tap opens it. Memoised: every write of a global
 // renders the grid again, and a window's card changes only with its record.

@@ -1,13 +1,13 @@
 import { Nav } from '../../../core/app/navigation';
 import { assetUrl } from '../../../core/utils/asset_url';
 import { textStyle } from '../../common/styling/text_style';
-import { bodySmall, headingOne } from '../../common/styling/textstyling';
+import { bodySmall, headingOne, KPrimaryGreyScaler } from '../../common/styling/textstyling';
 import { TransparentBtn } from '../../common/widgets/transparent_btn';
 import { useBottomNavigator } from '../../common/cubit/bottom_navigator_controller_cubit';
 import styles from './promo_cards.module.css';
 
 const titleStyle = textStyle(headingOne);
-const textStyleSmall = textStyle({ ...bodySmall, color: '#4F4F4F', size: 11 });
+const textStyleSmall = textStyle({ ...bodySmall, color: KPrimaryGreyScaler, size: 11 });
 
 // The shared look of the Home tab's offer cards.
 function PromoCard({

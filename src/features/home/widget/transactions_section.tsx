@@ -3,7 +3,7 @@ import { Nav } from '../../../core/app/navigation';
 import { useAppState } from '../../../core/app/use_app_state';
 import { MyHorizontalDivider } from '../../common/helpers/ui_helpers';
 import { textStyle } from '../../common/styling/text_style';
-import { bodySmall, headingOne } from '../../common/styling/textstyling';
+import { bodySmall, headingOne, kGreyScaleMore } from '../../common/styling/textstyling';
 import { CircularCard } from '../../common/widgets/header_cards';
 import { ShimmerList } from '../../common/widgets/shimmer';
 import { TransactionTile } from '../../transaction/widget/transaction_tile';
@@ -27,7 +27,10 @@ export function TransactionsSection() {
       <h2 id="home-transactions" className={styles.heading} style={textStyle(headingOne)}>
         Recent Transactions
       </h2>
-      <p className={styles.date} style={textStyle({ ...bodySmall, color: '#67707E', size: 11 })}>
+      <p
+        className={styles.date}
+        style={textStyle({ ...bodySmall, color: kGreyScaleMore, size: 11 })}
+      >
         {section.date}
       </p>
       <ul className={styles.rows}>

@@ -1,7 +1,8 @@
 import type { Equatable } from '../../../core/packages/get_stacked';
+import { kPrimaryBlue } from '../../common/styling/textstyling';
 
 export const proceedGrey = '#CCCCCC';
-export const proceedBlue = '#0E4BDB';
+export const proceedBlue = kPrimaryBlue;
 
 export interface AccountVerificationFields {
   // The PIN typed on a create, old or new PIN screen.

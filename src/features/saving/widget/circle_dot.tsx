@@ -1,3 +1,5 @@
+import { kWhite } from '../../common/styling/textstyling';
+
 // A step marker of the new-target title bar.
 export function CircleDot({ color, size = 8 }: { readonly color: string; readonly size?: number }) {
   return (
@@ -23,8 +25,8 @@ export function StepDots({ step }: { readonly step: 1 | 2 }) {
       aria-label={`Step ${step} of 2`}
       style={{ display: 'inline-flex', gap: 6, alignItems: 'center', marginRight: 12 }}
     >
-      <CircleDot color="#FFFFFF" />
-      <CircleDot color={step === 2 ? '#FFFFFF' : 'rgb(255 255 255 / 40%)'} />
+      <CircleDot color={kWhite} />
+      <CircleDot color={step === 2 ? kWhite : 'rgb(255 255 255 / 40%)'} />
     </span>
   );
 }

@@ -4,6 +4,7 @@ import { AppIcon } from '../../common/widgets/app_icon';
 import decoration from '../../common/widgets/field_decoration.module.css';
 import { dateFieldText } from '../new_target_form';
 import styles from './date_field.module.css';
+import { kGreyScaleMore } from '../../common/styling/textstyling';
 
 // A read-only date that opens its picker when tapped.
 export function DateField({
@@ -35,7 +36,7 @@ export function DateField({
         <span id={valueId} className={styles.value}>
           {dateFieldText(date)}
         </span>
-        <AppIcon asset="assets/images/register/calendar.svg" size={20} color="#67707E" />
+        <AppIcon asset="assets/images/register/calendar.svg" size={20} color={kGreyScaleMore} />
       </button>
     </div>
   );

@@ -4,6 +4,7 @@ import { Nav, useCurrentRouteEntry } from '../../../core/app/navigation';
 import { AppIcon } from '../../common/widgets/app_icon';
 import type { DateRange } from '../new_target_form';
 import styles from './date_picker_dialog.module.css';
+import { kWhite } from '../../common/styling/textstyling';
 
 const isoDay = (date: Date) => format(date, 'yyyy-MM-dd');
 
@@ -30,7 +31,7 @@ function DatePickerBody({ header, range, initial }: PickerProps) {
   return (
     <div className={styles.box}>
       <div className={styles.head}>
-        <AppIcon asset="assets/images/register/calendar.svg" size={28} color="#FFFFFF" />
+        <AppIcon asset="assets/images/register/calendar.svg" size={28} color={kWhite} />
         <h2 className={styles.title}>{header}</h2>
       </div>
       <label className={styles.field}>

@@ -1,5 +1,5 @@
 import { activeBtnColor, inactiveBtnColor } from '../../common/cubit/form_state';
-import { kWhite } from '../../common/styling/textstyling';
+import { kWhite, KPrimaryGreyScaler } from '../../common/styling/textstyling';
 import { TransparentBtn, insetsZero } from '../../common/widgets/transparent_btn';
 
 // The screen's main button: blue when its form is complete, grey and deaf to taps otherwise.
@@ -17,7 +17,7 @@ export function MainButton({
       label={label}
       color={ready ? activeBtnColor : inactiveBtnColor}
       // Dark text keeps the grey face readable.
-      textColor={ready ? kWhite : '#4F4F4F'}
+      textColor={ready ? kWhite : KPrimaryGreyScaler}
       margin={insetsZero}
       disabled={!ready}
       onPressed={onPressed}

@@ -6,6 +6,7 @@ import { AppIcon, closeSvg } from '../../common/widgets/app_icon';
 import { TransparentBtn } from '../../common/widgets/transparent_btn';
 import { Level } from './level';
 import styles from './review_bottom_sheet.module.css';
+import { KPrimaryGreyScaler, klightGreen, kPrimaryBlue } from '../../common/styling/textstyling';
 
 const number = /^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/;
 
@@ -24,7 +25,7 @@ export function ReviewBottomSheet() {
   return (
     <div className={styles.sheet}>
       <button type="button" className={styles.close} aria-label="Close" onClick={() => Nav.back()}>
-        <AppIcon asset={closeSvg} size={22} color="#4F4F4F" />
+        <AppIcon asset={closeSvg} size={22} color={KPrimaryGreyScaler} />
       </button>
       <div className={styles.level}>
         <Level />
@@ -40,8 +41,8 @@ export function ReviewBottomSheet() {
       </div>
       <TransparentBtn
         label="Okay"
-        color="#E1EEFF"
-        textColor="#0E4BDB"
+        color={klightGreen}
+        textColor={kPrimaryBlue}
         margin={{ left: 0, top: 20, right: 0, bottom: 8 }}
         onPressed={() => Nav.back()}
       />

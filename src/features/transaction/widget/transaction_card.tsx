@@ -1,7 +1,7 @@
 import { selectTransactionIcon } from '../../../core/app/functions';
 import type { TransactionRecord } from '../../../core/models/transaction_record';
 import { textStyle } from '../../common/styling/text_style';
-import { bodySmall, headingTwo } from '../../common/styling/textstyling';
+import { bodySmall, headingTwo, kGreyScaleMore } from '../../common/styling/textstyling';
 import {
   amountText,
   cardSubtitle,
@@ -13,7 +13,7 @@ import {
 import styles from './transaction_card.module.css';
 
 const titleStyle = textStyle(headingTwo);
-const subtitleStyle = textStyle({ ...bodySmall, color: '#67707E' });
+const subtitleStyle = textStyle({ ...bodySmall, color: kGreyScaleMore });
 
 // One row of a transaction list; nothing at all without a record.
 export function TransactionCard({

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { AppIcon, closeSvg } from '../../common/widgets/app_icon';
 import styles from './alert_banner.module.css';
+import { kWhite } from '../../common/styling/textstyling';
 
 export const alertBannerMs = 4000;
 
@@ -23,7 +24,7 @@ export function AlertBanner({ title, message, onDismissed }: AlertBannerProps) {
         <p className={styles.message}>{message}</p>
       </div>
       <button type="button" className={styles.close} aria-label="Dismiss" onClick={onDismissed}>
-        <AppIcon asset={closeSvg} size={20} color="#FFFFFF" />
+        <AppIcon asset={closeSvg} size={20} color={kWhite} />
       </button>
     </div>
   );

@@ -1,3 +1,5 @@
+import { kWarningAmber } from '../../styling/textstyling';
+
 // The providers a bill chooser offers, as parallel lists in the order the tiles stand.
 export interface BillProviders {
   readonly networkName: readonly string[];
@@ -33,7 +35,7 @@ export const tvProviders: BillProviders = {
     'assets/images/biils/gotv.png',
     'assets/images/biils/startime.png',
   ],
-  networkColor: ['#2D9CDB', '#50B651', '#F2994A'],
+  networkColor: ['#2D9CDB', '#50B651', kWarningAmber],
   networkImage: [
     'assets/images/biils/dstvback.png',
     'assets/images/biils/gotvback.png',

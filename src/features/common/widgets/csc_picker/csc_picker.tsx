@@ -10,6 +10,7 @@ import {
 } from './csc_picker_state';
 import { DropdownWithSearch } from './dropdown_with_search';
 import styles from './csc_picker.module.css';
+import { kGreyScaleMore } from '../../styling/textstyling';
 
 export enum CountryFlag {
   SHOW_IN_DROP_DOWN_ONLY = 'SHOW_IN_DROP_DOWN_ONLY',
@@ -27,7 +28,7 @@ const black = (size: number, weight?: number): AppTextStyle => ({
   color: '#000000',
 });
 
-const labelStyle = textStyle(copyWith(poppinsRegular13, { color: '#67707E' }));
+const labelStyle = textStyle(copyWith(poppinsRegular13, { color: kGreyScaleMore }));
 
 export interface CSCPickerProps extends PickerCallbacks {
   readonly selectedTextStyle?: AppTextStyle;

@@ -1,8 +1,9 @@
 import { AuthStatus } from '../../../../../core/enum/auth_status';
 import type { Equatable } from '../../../../../core/packages/get_stacked';
+import { kPrimaryBlue } from '../../../../common/styling/textstyling';
 
 export const verifyGrey = '#CCCCCC';
-export const verifyBlue = '#0E4BDB';
+export const verifyBlue = kPrimaryBlue;
 
 // The reset code screen: the last complete code, and the Verify button's fill.
 export class AccountVerificationState implements Equatable {
