@@ -3,6 +3,8 @@ import { expect, type Page } from '@playwright/test';
 
 // Saves a screenshot under e2e/screenshots and fails on serious or critical axe findings.
 export async function checkScreen(page: Page, name: string): Promise<void> {
+  // A screen whose chunk is still loading shows only a spinner: judge the real screen.
+  await expect(page.locator('[data-route-loading]')).toHaveCount(0);
   // Screens slide in; judge them once they stand still.
   await page.waitForFunction(() =>
     document

@@ -23,11 +23,20 @@ function HandOverSettled({ routeKey }: { readonly routeKey: string }) {
   return null;
 }
 
+// Marks a screen whose chunk is still loading, so checks can wait for the real screen.
+function RouteLoading() {
+  return (
+    <div data-route-loading="" style={{ display: 'contents' }}>
+      <LoadingWidget />
+    </div>
+  );
+}
+
 function RouteBody({ entry }: { readonly entry: RouteEntry }) {
   return (
     <RouteContext.Provider value={entry}>
       <RouteErrorBoundary fallback={Nav.errorScreen}>
-        <Suspense fallback={<LoadingWidget />}>
+        <Suspense fallback={<RouteLoading />}>
           {entry.build()}
           <HandOverSettled routeKey={entry.key} />
         </Suspense>
