@@ -1,5 +1,5 @@
 import { AppBindings } from '../../app_bindings';
-import { EditSettingsBindings } from '../../features/settings/edit_settings_bindings';
+import { EditSettingsBindings } from '../../features/settings/controller/edit_settings_bindings';
 import { SplashView } from '../../features/splash/splash_view';
 import { lazyScreen } from './lazy_screen';
 import { leaveError, leaveSuccess } from './result_exits';

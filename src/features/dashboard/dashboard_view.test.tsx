@@ -6,7 +6,7 @@ import { resetVars, vars } from '../../core/app/variables';
 import { Get } from '../../core/packages/get_stacked';
 import { AuthService } from '../../core/services/auth_service';
 import { HomeController } from '../home/controller/home_controller';
-import { SettingsController } from '../settings/settings_controller';
+import { SettingsController } from '../settings/controller/settings_controller';
 import { preloadTabs } from './components/body';
 import { DashboardView } from './dashboard_view';
 import { hostNavigator, resetNavigator } from '../common/testing/navigator_host';

@@ -1,6 +1,6 @@
 import { format, isValid, startOfDay } from 'date-fns';
-import { isPlaceholderChoice } from '../common/helpers/placeholder_choices';
-import { LengthLimitingTextInputFormatter } from '../common/helpers/text_input_formatter';
+import { isPlaceholderChoice } from '../../common/helpers/placeholder_choices';
+import { LengthLimitingTextInputFormatter } from '../../common/helpers/text_input_formatter';
 
 // A target's name fits a card and a title bar; a longer paste is cut where it is typed.
 export const maxTargetNameLength = 60;

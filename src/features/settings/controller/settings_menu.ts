@@ -1,5 +1,5 @@
-import { Nav } from '../../core/app/navigation';
-import type { RouteName } from '../../core/app/navigation/route_names';
+import { Nav } from '../../../core/app/navigation';
+import type { RouteName } from '../../../core/app/navigation/route_names';
 
 export const itemName = [
   'Password and PIN',

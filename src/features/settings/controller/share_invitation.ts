@@ -1,7 +1,7 @@
-import { showPageToast } from '../common/helpers/page_toast';
-import { loggerNoStack } from '../../core/app/logger';
-import { clipboardPort } from '../../core/platform/clipboard';
-import { sharePort } from '../../core/platform/share';
+import { showPageToast } from '../../common/helpers/page_toast';
+import { loggerNoStack } from '../../../core/app/logger';
+import { clipboardPort } from '../../../core/platform/clipboard';
+import { sharePort } from '../../../core/platform/share';
 
 // The share sheet where the device has one; elsewhere the text goes on the clipboard.
 export async function shareInvitation(text: string): Promise<'shared' | 'copied' | 'failed'> {

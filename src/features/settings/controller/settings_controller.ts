@@ -1,7 +1,7 @@
-import { loggerNoStack } from '../../core/app/logger';
-import { Nav } from '../../core/app/navigation';
-import { BaseGetController } from '../../core/packages/get_stacked';
-import type { AuthService } from '../../core/services/auth_service';
+import { loggerNoStack } from '../../../core/app/logger';
+import { Nav } from '../../../core/app/navigation';
+import { BaseGetController } from '../../../core/packages/get_stacked';
+import type { AuthService } from '../../../core/services/auth_service';
 
 // The Settings tab's controller, made anew each time the tab is shown.
 export class SettingsController extends BaseGetController {

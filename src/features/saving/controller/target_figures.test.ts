@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readSavingsTargets } from '../../core/models/savings_target';
+import { readSavingsTargets } from '../../../core/models/savings_target';
 import { capitalizeTitle, targetFigures } from './target_figures';
 
 const base = {

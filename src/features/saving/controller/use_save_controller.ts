@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Get, useController } from '../../core/packages/get_stacked';
-import { SaveController } from '../common/payment_roads/save_controller';
+import { Get, useController } from '../../../core/packages/get_stacked';
+import { SaveController } from '../../common/payment_roads/save_controller';
 
 // The registered savings controller, or one this screen registers; a new one loads the targets.
 // A screen's own controller goes with its route.

@@ -3,7 +3,7 @@ const machineZone = process.env.TZ;
 process.env.TZ = 'Africa/Lagos';
 
 import { afterAll, describe, expect, it } from 'vitest';
-import type { UserInvestment } from '../../core/models/user_investment';
+import type { UserInvestment } from '../../../core/models/user_investment';
 import { activeDetail, payoutDetailRows, type DetailRow } from './investment_detail_values';
 
 afterAll(() => {

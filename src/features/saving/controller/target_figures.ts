@@ -1,8 +1,8 @@
-import type { SavingsTarget } from '../../core/models/savings_target';
-import { readDecimal } from '../../core/utils/json_reader';
-import { currencyFormat } from '../common/helpers/ui_helpers';
-import { formattedServerDate } from '../common/helpers/date_formats';
-import { durationInMonths, percentComplete } from '../common/payment_roads/savings_figures';
+import type { SavingsTarget } from '../../../core/models/savings_target';
+import { readDecimal } from '../../../core/utils/json_reader';
+import { currencyFormat } from '../../common/helpers/ui_helpers';
+import { formattedServerDate } from '../../common/helpers/date_formats';
+import { durationInMonths, percentComplete } from '../../common/payment_roads/savings_figures';
 
 // What a savings target's card and detail screen show, from the target as the server sent it.
 export interface TargetFigures {

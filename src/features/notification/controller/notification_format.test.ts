@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { notificationIconAsset } from '../../core/app/functions';
+import { notificationIconAsset } from '../../../core/app/functions';
 import {
   billsNotySvg,
   investmentNotySvg,
   savingsNotySvg,
   walletNotySvg,
   withdrawalsNotySvg,
-} from '../../core/app/variables';
-import type { NotificationRecord } from '../../core/models/notification_record';
+} from '../../../core/app/variables';
+import type { NotificationRecord } from '../../../core/models/notification_record';
 import { notificationDate, notificationText, notificationTitle } from './notification_format';
 
 describe('a notification row', () => {

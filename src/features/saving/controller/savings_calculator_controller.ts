@@ -1,8 +1,8 @@
-import { Nav } from '../../core/app/navigation';
-import { BaseGetController } from '../../core/packages/get_stacked/base_get_controller';
-import { Observable } from '../../core/packages/get_stacked/observable';
-import { readDecimal } from '../../core/utils/json_reader';
-import { currencyFormat } from '../common/helpers/ui_helpers';
+import { Nav } from '../../../core/app/navigation';
+import { BaseGetController } from '../../../core/packages/get_stacked/base_get_controller';
+import { Observable } from '../../../core/packages/get_stacked/observable';
+import { readDecimal } from '../../../core/utils/json_reader';
+import { currencyFormat } from '../../common/helpers/ui_helpers';
 
 // A typed amount ("960,000"); what is not a number counts as 0.
 export function typedAmount(text: string): number {

@@ -1,12 +1,12 @@
-import { getUnitsBought } from '../../core/app/functions/units';
-import type { UserInvestment } from '../../core/models/user_investment';
-import { readDecimal } from '../../core/utils/json_reader';
+import { getUnitsBought } from '../../../core/app/functions/units';
+import type { UserInvestment } from '../../../core/models/user_investment';
+import { readDecimal } from '../../../core/utils/json_reader';
 import {
   windowDate,
   windowDuration,
   windowStatus,
-} from '../common/helpers/investment_window_values';
-import { currencyFormat } from '../common/helpers/ui_helpers';
+} from '../../common/helpers/investment_window_values';
+import { currencyFormat } from '../../common/helpers/ui_helpers';
 
 export interface DetailTile {
   readonly label: string;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { AuthService } from '../../core/services/auth_service';
-import { SaveController } from '../common/payment_roads/save_controller';
+import type { AuthService } from '../../../core/services/auth_service';
+import { SaveController } from '../../common/payment_roads/save_controller';
 import {
   canChooseSchedule,
   canSendTarget,

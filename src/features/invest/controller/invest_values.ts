@@ -1,9 +1,9 @@
-import type { InvestmentWindow } from '../../core/models/investment_window';
-import type { UserInvestment } from '../../core/models/user_investment';
-import type { WalletRecord } from '../../core/models/wallet_record';
-import { readDecimal } from '../../core/utils/json_reader';
-import { windowReturns, windowStatus } from '../common/helpers/investment_window_values';
-import { currencyFormat } from '../common/helpers/ui_helpers';
+import type { InvestmentWindow } from '../../../core/models/investment_window';
+import type { UserInvestment } from '../../../core/models/user_investment';
+import type { WalletRecord } from '../../../core/models/wallet_record';
+import { readDecimal } from '../../../core/utils/json_reader';
+import { windowReturns, windowStatus } from '../../common/helpers/investment_window_values';
+import { currencyFormat } from '../../common/helpers/ui_helpers';
 
 export interface CardLines {
   readonly window: InvestmentWindow;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { notyEP, resetVars, vars } from '../../core/app/variables';
-import { MemorySecureStore, setSecureStore } from '../../core/platform/secure_store';
-import type { AuthService } from '../../core/services/auth_service';
+import { notyEP, resetVars, vars } from '../../../core/app/variables';
+import { MemorySecureStore, setSecureStore } from '../../../core/platform/secure_store';
+import type { AuthService } from '../../../core/services/auth_service';
 import { NotificationController } from './notification_controller';
 
 function reply(body: unknown, status = 200) {

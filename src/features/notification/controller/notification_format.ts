@@ -1,7 +1,7 @@
-import type { NotificationRecord } from '../../core/models/notification_record';
-import { currencyFormat } from '../common/helpers/ui_helpers';
-import { formattedServerDate } from '../common/helpers/date_formats';
-import { parseDecimal } from '../common/helpers/wallet_values';
+import type { NotificationRecord } from '../../../core/models/notification_record';
+import { currencyFormat } from '../../common/helpers/ui_helpers';
+import { formattedServerDate } from '../../common/helpers/date_formats';
+import { parseDecimal } from '../../common/helpers/wallet_values';
 
 function capitalised(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
