@@ -6,7 +6,7 @@ import { cssHeight, currencyFormat, verticalSpace } from '../helpers/ui_helpers'
 import { creditPages } from '../helpers/wallet_values';
 import { copyWith, textStyle } from '../styling/text_style';
 import { headingFour, headingOne, kWhite, klightGreen } from '../styling/textstyling';
-import styles from './credit_infromation.module.css';
+import styles from './credit_information.module.css';
 import { PageDots, PageView } from './page_view';
 
 const titleStyle = textStyle(copyWith(headingFour, { color: klightGreen, weight: 400 }));
