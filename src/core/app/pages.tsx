@@ -131,7 +131,7 @@ function build() {
     {
       name: '/singleinvestment',
       page: lazyScreen(
-        () => import('../../features/investment/single_investment_page'),
+        () => import('../../features/single_investment/single_investment_page'),
         'SingleInvestmentPage',
       ),
       transition: 'top',
