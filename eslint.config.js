@@ -82,6 +82,13 @@ export default tseslint.config(
     },
   },
   {
+    // The app writes to the console only through its logger, which also feeds the in-app log
+    // console. Tests, the sandbox, the journeys and the scripts are tools and print as they like.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/app/logger.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['**/*.js'],
     extends: [js.configs.recommended],
     languageOptions: { globals: { ...globals.node } },
