@@ -9,7 +9,7 @@ import { HomeController } from '../home/controller/home_controller';
 import { SettingsController } from '../settings/controller/settings_controller';
 import { preloadTabs } from './components/body';
 import { DashboardView } from './dashboard_view';
-import { hostNavigator, resetNavigator } from '../common/testing/navigator_host';
+import { hostNavigator, resetNavigator } from '../../test_support/navigator_host';
 
 // The real preloads, watched: the dashboard must not start them among the start-up loads.
 vi.mock('./components/body', async (importOriginal) => {

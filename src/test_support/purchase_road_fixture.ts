@@ -1,4 +1,4 @@
-import { vars } from '../../../core/app/variables';
+import { vars } from '../core/app/variables';
 
 // The road as the investment page and the vault screen leave it: one window of 5000 a unit
 // (at least 10000 a purchase), and a vault of 250000 for 12 months (at least 100000).

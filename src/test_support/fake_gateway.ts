@@ -1,4 +1,4 @@
-import type { CardGateway, CardPaymentRequest } from '../../../core/platform/card_gateway';
+import type { CardGateway, CardPaymentRequest } from '../core/platform/card_gateway';
 
 // A card gateway whose form answers with `answer` (its raw response), and the requests it got.
 export function gatewayAnswering(answer: (request: CardPaymentRequest) => unknown, message = '') {

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
-import { Nav } from '../../../core/app/navigation/navigator';
-import { NavigatorHost } from '../../../core/app/navigation/navigator_host';
-import type { PageEntry } from '../../../core/app/navigation/route_types';
+import { Nav } from '../core/app/navigation/navigator';
+import { NavigatorHost } from '../core/app/navigation/navigator_host';
+import type { PageEntry } from '../core/app/navigation/route_types';
 
 // Mounts the app's one navigator for a test, over the given page table when there is one.
 export function hostNavigator(pages?: readonly PageEntry[]): void {

@@ -1,5 +1,5 @@
-import type { AuthService } from '../../../core/services/auth_service';
-import type { ServerResult } from '../../../core/services/server_call';
+import type { AuthService } from '../core/services/auth_service';
+import type { ServerResult } from '../core/services/server_call';
 
 const charged: ServerResult = { ok: true, status: 'success', data: {}, message: 'Charged' };
 

@@ -1,4 +1,4 @@
-import type { ProgressDialog } from '../widgets/progress_dailog';
+import type { ProgressDialog } from '../features/common/widgets/progress_dailog';
 
 export interface FakeDialog {
   readonly dialog: ProgressDialog;

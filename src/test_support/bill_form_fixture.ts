@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, vi, type MockInstance } from 'vitest';
-import { Nav } from '../../../core/app/navigation/navigator';
-import { resetVars } from '../../../core/app/variables';
-import { Get } from '../../../core/packages/get_stacked/registry';
-import { ToastService } from '../../../core/services/toast_service';
-import { NewInvestmentController } from '../payment_roads/new_investment_controller';
-import { SaveController } from '../payment_roads/save_controller';
+import { Nav } from '../core/app/navigation/navigator';
+import { resetVars } from '../core/app/variables';
+import { Get } from '../core/packages/get_stacked/registry';
+import { ToastService } from '../core/services/toast_service';
+import { NewInvestmentController } from '../features/common/payment_roads/new_investment_controller';
+import { SaveController } from '../features/common/payment_roads/save_controller';
 import { fakeAuth } from './fake_auth';
 
 // A bill form's test: the toasts it shows, the routes it opens, a fresh controller.
