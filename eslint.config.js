@@ -5,6 +5,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import layers from './eslint/import_direction.js';
 import views from './eslint/no_vars_in_render.js';
+import testSupport from './eslint/test_support_only.js';
 
 export default tseslint.config(
   {
@@ -27,7 +28,7 @@ export default tseslint.config(
       globals: { ...globals.browser, ...globals.node },
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
-    plugins: { 'react-hooks': reactHooks, 'jsx-a11y': jsxA11y, layers, views },
+    plugins: { 'react-hooks': reactHooks, 'jsx-a11y': jsxA11y, layers, views, testSupport },
     rules: {
       ...reactHooks.configs.recommended.rules,
       ...jsxA11y.flatConfigs.recommended.rules,
@@ -52,6 +53,7 @@ export default tseslint.config(
         },
       ],
       'views/no-vars-in-render': 'error',
+      'testSupport/test-support-only': 'error',
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
@@ -80,6 +82,13 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // The app writes to the console only through its logger, which also feeds the in-app log
+    // console. Tests, the sandbox, the journeys and the scripts are tools and print as they like.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/app/logger.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-console': 'error' },
   },
   {
     files: ['**/*.js'],

@@ -69,6 +69,17 @@ function problem(from, to, fromFile) {
   return undefined;
 }
 
+// The visitors that hand every import, re-export and lazy import's source to `check`.
+export function importVisitors(check) {
+  return {
+    ImportDeclaration: (node) => check(node.source, node.source.value),
+    ExportNamedDeclaration: (node) => node.source && check(node.source, node.source.value),
+    ExportAllDeclaration: (node) => check(node.source, node.source.value),
+    ImportExpression: (node) =>
+      node.source.type === 'Literal' && check(node.source, node.source.value),
+  };
+}
+
 export const importDirection = {
   meta: {
     type: 'problem',
@@ -104,13 +115,7 @@ export const importDirection = {
       if (message) context.report({ node, message });
     }
 
-    return {
-      ImportDeclaration: (node) => check(node.source, node.source.value),
-      ExportNamedDeclaration: (node) => node.source && check(node.source, node.source.value),
-      ExportAllDeclaration: (node) => check(node.source, node.source.value),
-      ImportExpression: (node) =>
-        node.source.type === 'Literal' && check(node.source, node.source.value),
-    };
+    return importVisitors(check);
   },
 };
 

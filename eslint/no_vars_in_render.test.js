@@ -41,7 +41,7 @@ tester.run('no-vars-in-render', noVarsInRender, {
     { filename: view, code: 'const start = vars.userToken;' },
     // Only views: a .ts controller reads what it likes.
     {
-      filename: 'src/features/saving/save_controller.ts',
+      filename: 'src/features/saving/controller/new_target_form.ts',
       code: 'function Save() { return vars.userToken; }',
     },
     // Another object of the same property name is not the globals.

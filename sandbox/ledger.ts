@@ -1,5 +1,4 @@
-import { num, str, type Customer, type JsonRecord } from './model';
-import type { SandboxState } from './state';
+import { num, str, type Customer, type IdsAndClock, type JsonRecord } from './model';
 
 const day = 86_400_000;
 
@@ -39,7 +38,7 @@ export function walletOf(customer: Customer, now: number): JsonRecord {
   };
 }
 
-export function reference(state: SandboxState, prefix: string): string {
+export function reference(state: IdsAndClock, prefix: string): string {
   return `${prefix}_${state.now()}_${state.nextId()}`;
 }
 
@@ -53,7 +52,7 @@ export interface Movement {
 }
 
 // Every money movement leaves a transaction and a notification, newest first.
-export function record(state: SandboxState, customer: Customer, movement: Movement): JsonRecord {
+export function record(state: IdsAndClock, customer: Customer, movement: Movement): JsonRecord {
   const createdAt = state.nowIso();
   const transaction: JsonRecord = {
     id: state.nextId(),
@@ -78,14 +77,14 @@ export function record(state: SandboxState, customer: Customer, movement: Moveme
   return transaction;
 }
 
-export function credit(state: SandboxState, customer: Customer, movement: Omit<Movement, 'type'>) {
+export function credit(state: IdsAndClock, customer: Customer, movement: Omit<Movement, 'type'>) {
   customer.balance += movement.amount;
   return record(state, customer, { ...movement, type: 'credit' });
 }
 
 // Undefined when the wallet cannot cover the amount; nothing is changed then.
 export function debit(
-  state: SandboxState,
+  state: IdsAndClock,
   customer: Customer,
   movement: Omit<Movement, 'type'>,
 ): JsonRecord | undefined {

@@ -55,6 +55,14 @@ export interface SandboxData {
   nextId: number;
 }
 
+// The ids and the time that records take; the state gives them, the ledger and the routes use
+// them without knowing the state.
+export interface IdsAndClock {
+  now(): number;
+  nowIso(): string;
+  nextId(): number;
+}
+
 // A record's value as text: servers of this kind mix numbers and texts freely.
 export function str(value: JsonValue | undefined): string {
   if (typeof value === 'string') return value;

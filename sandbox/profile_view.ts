@@ -1,4 +1,4 @@
-import type { SandboxContext } from './context';
+import type { SandboxClock } from './clock';
 import { walletOf } from './ledger';
 import { str, type Customer, type JsonRecord } from './model';
 
@@ -12,7 +12,7 @@ export function publicUser(customer: Customer): JsonRecord {
 }
 
 // The profile as sign-in, registration and the profile call carry it.
-export function profileData(ctx: SandboxContext, customer: Customer): JsonRecord {
+export function profileData(ctx: { readonly clock: SandboxClock }, customer: Customer): JsonRecord {
   return {
     user: publicUser(customer),
     wallet: walletOf(customer, ctx.clock.now()),

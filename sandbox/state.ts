@@ -1,6 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import type { SandboxClock } from './clock';
-import { str, type Customer, type JsonRecord, type SandboxData } from './model';
+import { str, type Customer, type IdsAndClock, type JsonRecord, type SandboxData } from './model';
 import { walletOf } from './ledger';
 import { publicUser } from './profile_view';
 import { createSeed } from './seed';
@@ -74,7 +74,7 @@ export interface SentCodes {
 }
 
 // Everything the sandbox remembers between requests; reset() brings back the seed.
-export class SandboxState {
+export class SandboxState implements IdsAndClock {
   data!: SandboxData;
   sessions = new Map<string, Session>();
   codes: SentCodes = { email: {}, phone: {}, reset: {} };

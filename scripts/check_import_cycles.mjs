@@ -1,10 +1,14 @@
-// Fails when the modules under src import each other in a circle. Imports that only bring types
-// are erased before run time and do not count; lazy `import()` calls do.
+// Fails when the modules of a folder import each other in a circle. Imports that only bring types
+// are erased before run time and do not count, unless `--with-types` is given; lazy `import()`
+// calls do. Usage: check_import_cycles.mjs [--with-types] [folder ...] (default: src sandbox e2e).
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
 
-const root = resolve(process.argv[2] ?? 'src');
+const args = process.argv.slice(2);
+const withTypes = args.includes('--with-types');
+const folders = args.filter((arg) => arg !== '--with-types');
+const roots = (folders.length > 0 ? folders : ['src', 'sandbox', 'e2e']).map((f) => resolve(f));
 const extensions = ['.ts', '.tsx'];
 
 function sourceFiles(dir) {
@@ -64,7 +68,7 @@ function importsOf(path) {
       (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) &&
       node.moduleSpecifier &&
       ts.isStringLiteral(node.moduleSpecifier) &&
-      !typeOnly(node)
+      (withTypes || !typeOnly(node))
     ) {
       const target = resolveImport(path, node.moduleSpecifier.text);
       if (target) found.add(target);
@@ -145,17 +149,19 @@ function exampleCircle(graph, component) {
   return [start];
 }
 
-const graph = new Map(sourceFiles(root).map((path) => [path, importsOf(path)]));
-const found = circles(graph);
 const cwd = process.cwd();
-if (found.length === 0) {
-  console.log(`No import circle among the ${graph.size} files of ${relative(cwd, root) || '.'}.`);
-} else {
+for (const root of roots) {
+  const graph = new Map(sourceFiles(root).map((path) => [path, importsOf(path)]));
+  const found = circles(graph);
+  const kind = withTypes ? 'import circle, type imports included,' : 'import circle';
+  if (found.length === 0) {
+    console.log(`No ${kind} among the ${graph.size} files of ${relative(cwd, root) || '.'}.`);
+  }
   for (const component of found) {
     const way = exampleCircle(graph, component).map((path) => relative(cwd, path));
     console.error(
       `Import circle of ${component.length} files, for example:\n  ${way.join('\n  → ')}`,
     );
+    process.exitCode = 1;
   }
-  process.exitCode = 1;
 }

@@ -7,8 +7,8 @@ import { Get } from './core/packages/get_stacked/registry';
 import { AuthService } from './core/services/auth_service';
 import { ToastService } from './core/services/toast_service';
 import { UserImageService } from './core/services/user_image_service';
-import { EditSettingsBindings } from './features/settings/edit_settings_bindings';
-import { hostNavigator, resetNavigator } from './features/common/testing/navigator_host';
+import { EditSettingsBindings } from './features/settings/controller/edit_settings_bindings';
+import { hostNavigator, resetNavigator } from './test_support/navigator_host';
 
 beforeEach(() => {
   Nav.setPages([

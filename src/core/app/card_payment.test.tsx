@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flutterwaveGateway } from '../platform/flutterwave_gateway';
 import { sandboxCheckout } from '../platform/sandbox_checkout';
 import { presentCheckout } from './widgets/checkout_panel';
-import { hostNavigator, resetNavigator } from '../../features/common/testing/navigator_host';
+import { hostNavigator, resetNavigator } from '../../test_support/navigator_host';
 import { cardRequestFixture as request } from '../platform/card_request_fixture';
 
 interface FlutterwaveMock {

@@ -4,18 +4,19 @@ export interface LogOutput {
   write(level: LogLevel, lines: readonly string[]): void;
 }
 
-const consoleMethods: Record<LogLevel, (...data: unknown[]) => void> = {
-  debug: console.debug,
-  info: console.info,
-  warning: console.warn,
-  error: console.error,
+// Looked up at each write, so that whatever stands in for the console then receives the line.
+const consoleMethods: Record<LogLevel, 'debug' | 'info' | 'warn' | 'error'> = {
+  debug: 'debug',
+  info: 'info',
+  warning: 'warn',
+  error: 'error',
 };
 
 // Writes every event to the developer console and to the in-app log console.
 export const logConsoleOutput: LogOutput = {
   write(level, lines) {
     const text = lines.join('\n');
-    consoleMethods[level].call(console, text);
+    console[consoleMethods[level]](text);
     appendLogLine({ time: Date.now(), level, text });
   },
 };
@@ -79,3 +80,8 @@ export class Logger {
 
 export const logger = new Logger(logConsoleOutput, 2);
 export const loggerNoStack = new Logger(logConsoleOutput, 0);
+
+// A plain line without the logger's frame, for the traces that are printed as they are.
+export function debugPrint(line: string): void {
+  logConsoleOutput.write('debug', [line]);
+}

@@ -1,5 +1,5 @@
 import { AppBindings } from '../../app_bindings';
-import { EditSettingsBindings } from '../../features/settings/edit_settings_bindings';
+import { EditSettingsBindings } from '../../features/settings/controller/edit_settings_bindings';
 import { SplashView } from '../../features/splash/splash_view';
 import { lazyScreen } from './lazy_screen';
 import { leaveError, leaveSuccess } from './result_exits';
@@ -131,7 +131,7 @@ function build() {
     {
       name: '/singleinvestment',
       page: lazyScreen(
-        () => import('../../features/investment/single_investment_page'),
+        () => import('../../features/single_investment/single_investment_page'),
         'SingleInvestmentPage',
       ),
       transition: 'top',

@@ -6,7 +6,7 @@ import { AuthServiceImpl } from '../services/auth_service_impl';
 import { Nav } from './navigation/navigator';
 import { useAppState } from './use_app_state';
 import { resetVars, vars } from './variables';
-import { hostNavigator, resetNavigator } from '../../features/common/testing/navigator_host';
+import { hostNavigator, resetNavigator } from '../../test_support/navigator_host';
 
 afterEach(() => {
   resetNavigator();

@@ -15,7 +15,7 @@ import { Nav } from '../app/navigation/navigator';
 import { openingReplyMs } from './auth_service';
 import { AuthServiceImpl } from './auth_service_impl';
 import { failureText } from './server_call';
-import { appSandboxPerFile } from '../../features/common/testing/app_sandbox';
+import { appSandboxPerFile } from '../../test_support/app_sandbox';
 
 const demo = { email: 'demo@morvane.ng', password: 'Morvane2026' };
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { expect, it } from 'vitest';
 import { vars } from '../../core/app/variables';
 import { Get } from '../../core/packages/get_stacked/registry';
-import { billFormFixture } from '../common/testing/bill_form_fixture';
+import { billFormFixture } from '../../test_support/bill_form_fixture';
 import { NewInvestmentController } from '../common/payment_roads/new_investment_controller';
 import { ProcessBundleView } from './process_bundle_view';
 

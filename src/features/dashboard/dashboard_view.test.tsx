@@ -6,10 +6,10 @@ import { resetVars, vars } from '../../core/app/variables';
 import { Get } from '../../core/packages/get_stacked';
 import { AuthService } from '../../core/services/auth_service';
 import { HomeController } from '../home/controller/home_controller';
-import { SettingsController } from '../settings/settings_controller';
+import { SettingsController } from '../settings/controller/settings_controller';
 import { preloadTabs } from './components/body';
 import { DashboardView } from './dashboard_view';
-import { hostNavigator, resetNavigator } from '../common/testing/navigator_host';
+import { hostNavigator, resetNavigator } from '../../test_support/navigator_host';
 
 // The real preloads, watched: the dashboard must not start them among the start-up loads.
 vi.mock('./components/body', async (importOriginal) => {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { logger } from '../../core/app/logger';
 import { vars } from '../../core/app/variables';
-import { activeDetail } from './investment_detail_values';
+import { activeDetail } from './controller/investment_detail_values';
 import { InvestmentDetailPage } from './widget/investment_detail_page';
 import styles from './widget/investment_detail_page.module.css';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '../../core/app/navigation';
 import { resetVars, vars } from '../../core/app/variables';
-import { hostNavigator, resetNavigator } from '../common/testing/navigator_host';
+import { hostNavigator, resetNavigator } from '../../test_support/navigator_host';
 import { InvestView } from './invest_view';
 
 const running = { id: 41, status: 'active', investment: { name: 'Ogun Cassava Farm' } };

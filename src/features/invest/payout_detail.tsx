@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { logger } from '../../core/app/logger';
 import { vars } from '../../core/app/variables';
-import { payoutDetailRows } from './investment_detail_values';
+import { payoutDetailRows } from './controller/investment_detail_values';
 import { InvestmentDetailPage } from './widget/investment_detail_page';
 
 // One completed investment, as it stood when its card was tapped.

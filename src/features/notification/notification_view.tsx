@@ -10,8 +10,12 @@ import { textStyle } from '../common/styling/text_style';
 import { bodySmall, headingTwo, kGreyScaleMore } from '../common/styling/textstyling';
 import { BillHeader } from '../common/widgets/bill_header';
 import { ShimmerList } from '../common/widgets/shimmer';
-import { NotificationController } from './notification_controller';
-import { notificationDate, notificationText, notificationTitle } from './notification_format';
+import { NotificationController } from './controller/notification_controller';
+import {
+  notificationDate,
+  notificationText,
+  notificationTitle,
+} from './controller/notification_format';
 import styles from './notification_view.module.css';
 
 type Load = 'pending' | 'done' | 'error';

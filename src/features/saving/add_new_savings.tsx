@@ -6,8 +6,8 @@ import { useTextEditingController } from '../common/helpers/text_editing_control
 import { AppDropDown } from '../common/widgets/app_drop_down';
 import { AppTextField } from '../common/widgets/app_text_field';
 import { BillHeader } from '../common/widgets/bill_header';
-import { canChooseSchedule, targetNameFormatters } from './new_target_form';
-import { useSaveController } from './use_save_controller';
+import { canChooseSchedule, targetNameFormatters } from './controller/new_target_form';
+import { useSaveController } from './controller/use_save_controller';
 import { StepDots } from './widget/circle_dot';
 import { MainButton } from './widget/main_button';
 import { writeField } from '../common/helpers/write_field';

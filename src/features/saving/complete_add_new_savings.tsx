@@ -12,8 +12,13 @@ import { AppDropDown } from '../common/widgets/app_drop_down';
 import { BillHeader } from '../common/widgets/bill_header';
 import { MyTimePicker } from '../common/widgets/my_time_picker';
 import { screenProgressDialog } from '../common/widgets/progress_dailog';
-import { canSendTarget, datesInOrder, endDateRange, startDateRange } from './new_target_form';
-import { useSaveController } from './use_save_controller';
+import {
+  canSendTarget,
+  datesInOrder,
+  endDateRange,
+  startDateRange,
+} from './controller/new_target_form';
+import { useSaveController } from './controller/use_save_controller';
 import { StepDots } from './widget/circle_dot';
 import { DateField } from './widget/date_field';
 import { showSavingsDatePicker } from './widget/date_picker_dialog';

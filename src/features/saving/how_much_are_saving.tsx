@@ -4,7 +4,7 @@ import { useController, useObservable } from '../../core/packages/get_stacked';
 import { assetUrl } from '../../core/utils/asset_url';
 import { BillHeader } from '../common/widgets/bill_header';
 import { HeaderText } from '../common/widgets/header_text';
-import { SavingsCalculatorController } from './savings_calculator_controller';
+import { SavingsCalculatorController } from './controller/savings_calculator_controller';
 import { MainButton } from './widget/main_button';
 import { NairaAmountField } from '../common/widgets/naira_amount_field';
 import { writeField } from '../common/helpers/write_field';

@@ -4,7 +4,10 @@ import { useController, useObservable } from '../../core/packages/get_stacked';
 import { currencyFormat } from '../common/helpers/ui_helpers';
 import { BillHeader } from '../common/widgets/bill_header';
 import { ListZelkTile } from '../common/widgets/list_zelk_tile';
-import { SavingsCalculatorController, typedAmount } from './savings_calculator_controller';
+import {
+  SavingsCalculatorController,
+  typedAmount,
+} from './controller/savings_calculator_controller';
 import { MainButton } from './widget/main_button';
 import styles from './saving_screens.module.css';
 

@@ -13,7 +13,7 @@ import { responsiveWidth } from '../common/helpers/ui_helpers';
 import { Header } from './widget/header';
 import { HowToSaveCard } from './widget/how_to_save_card';
 import { TargetCard } from './widget/target_card';
-import { useTabSaveController } from './use_save_controller';
+import { useTabSaveController } from './controller/use_save_controller';
 import styles from './saving.module.css';
 
 function openTarget(index: number): void {

@@ -12,7 +12,7 @@ import { SaveController } from '../common/payment_roads/save_controller';
 import { DetailSaving } from './detail_saving';
 import { Saving } from './saving';
 import { TopUpFundProceed } from './top_up_fund_proceed';
-import { hostNavigator, resetNavigator } from '../common/testing/navigator_host';
+import { hostNavigator, resetNavigator } from '../../test_support/navigator_host';
 
 vi.mock('../../core/app/http', async (original) => ({
   ...(await original<typeof import('../../core/app/http')>()),

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { logger } from '../../core/app/logger';
 import { AmountProceedPage, nonZeroAmountTyped } from '../common/widgets/amount_proceed_page';
-import { useSaveController } from './use_save_controller';
+import { useSaveController } from './controller/use_save_controller';
 
 // The amount of a target's top-up, on the way to the payment-method chooser.
 export function TopUpFundProceed() {

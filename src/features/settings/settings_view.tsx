@@ -7,9 +7,15 @@ import { Get, useController } from '../../core/packages/get_stacked';
 import { AuthService } from '../../core/services/auth_service';
 import { MyHorizontalDivider } from '../common/helpers/ui_helpers';
 import { IconMenu } from '../common/widgets/icon_menu';
-import { SettingsController } from './settings_controller';
-import { images, inviteIndex, itemName, logoutIndex, openMenuRoute } from './settings_menu';
-import { shareInvitation } from './share_invitation';
+import { SettingsController } from './controller/settings_controller';
+import {
+  images,
+  inviteIndex,
+  itemName,
+  logoutIndex,
+  openMenuRoute,
+} from './controller/settings_menu';
+import { shareInvitation } from './controller/share_invitation';
 import { Level } from './widget/level';
 import { showLogoutDialog } from './widget/logout_dialog';
 import { ReviewBottomSheet } from './widget/review_bottom_sheet';

@@ -8,7 +8,7 @@ import { AppError } from '../error/app_error';
 import { ProgressDialog } from '../common/widgets/progress_dailog';
 import { ErrorView } from '../error/error_view';
 import { SuccessView } from './success_view';
-import { hostNavigator, resetNavigator } from '../common/testing/navigator_host';
+import { hostNavigator, resetNavigator } from '../../test_support/navigator_host';
 
 // These tests use route names of their own.
 const Nav: AppNavigator<string> = AppNav;

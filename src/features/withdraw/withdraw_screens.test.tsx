@@ -8,7 +8,7 @@ import { Get } from '../../core/packages/get_stacked';
 import { AuthService } from '../../core/services/auth_service';
 import { ToastService } from '../../core/services/toast_service';
 import { NewInvestmentController } from '../common/payment_roads/new_investment_controller';
-import { hostNavigator, resetNavigator } from '../common/testing/navigator_host';
+import { hostNavigator, resetNavigator } from '../../test_support/navigator_host';
 import { EmptyBankCardView } from './empty_bank_card_view';
 import { ProceedWithdraw } from './proceed_withdraw';
 import { WithdrawView } from './withdraw_view';

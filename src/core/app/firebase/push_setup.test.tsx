@@ -17,7 +17,7 @@ import { AuthService } from '../../services/auth_service';
 import { Nav } from '../navigation/navigator';
 import { resetVars, vars } from '../variables';
 import { PushSetup } from './push_setup';
-import { hostNavigator } from '../../../features/common/testing/navigator_host';
+import { hostNavigator } from '../../../test_support/navigator_host';
 
 class FakeMessaging implements MessagingPort {
   foreground: PushHandler[] = [];

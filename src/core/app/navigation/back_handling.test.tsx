@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { hostNavigator, resetNavigator } from '../../../features/common/testing/navigator_host';
+import { hostNavigator, resetNavigator } from '../../../test_support/navigator_host';
 import { AppPages } from '../pages';
 import { vars } from '../variables';
 import { installBrowserBack, installPhoneBack } from './browser_back';

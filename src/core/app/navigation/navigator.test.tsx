@@ -7,7 +7,7 @@ import { crashReporter } from '../../platform/crash_reporting';
 import { Nav as AppNav, type AppNavigator } from './navigator';
 import { useRouteArguments } from './route_context';
 import type { PageEntry } from './route_types';
-import { hostNavigator, resetNavigator } from '../../../features/common/testing/navigator_host';
+import { hostNavigator, resetNavigator } from '../../../test_support/navigator_host';
 
 // These tests use route names of their own.
 const Nav: AppNavigator<string> = AppNav;

@@ -5,7 +5,7 @@ import type { PageEntry } from '../../app/navigation/route_types';
 import { BaseGetController } from './base_get_controller';
 import { Get } from './registry';
 import { useController } from './use_controller';
-import { hostNavigator, resetNavigator } from '../../../features/common/testing/navigator_host';
+import { hostNavigator, resetNavigator } from '../../../test_support/navigator_host';
 
 // The payment road's controller: it loads the targets whenever one is registered.
 class FlowController extends BaseGetController {

@@ -8,7 +8,7 @@ import { ToastService } from '../../../core/services/toast_service';
 import { crashReporter } from '../../../core/platform/crash_reporting';
 import { unexpectedErrorText } from '../../common/helpers/form_screen';
 import { shortCodeMessage } from '../../common/helpers/code_entry_rules';
-import { fakeDialog } from '../../common/testing/fake_dialog';
+import { fakeDialog } from '../../../test_support/fake_dialog';
 import { AccountVerificationCubit } from './account_verification_cubit';
 import { activeBtnColor, inactiveBtnColor } from '../../common/cubit/form_state';
 

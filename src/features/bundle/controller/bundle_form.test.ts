@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { vars } from '../../../core/app/variables';
-import { billFormFixture } from '../../common/testing/bill_form_fixture';
+import { billFormFixture } from '../../../test_support/bill_form_fixture';
 import { unreadablePriceText } from '../../common/payment_roads/outcome_texts';
 import { choosePackage, requestBundle } from './bundle_form';
 

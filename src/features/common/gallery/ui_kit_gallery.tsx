@@ -43,7 +43,7 @@ import { BalanceCard } from '../widgets/balance_card';
 import { BillHeader } from '../widgets/bill_header';
 import { CardFace } from '../widgets/card_face';
 import { CountdownFormatted } from '../widgets/countdown';
-import { CreditInfromation } from '../widgets/credit_infromation';
+import { CreditInfromation } from '../widgets/credit_information';
 import { CSCPicker } from '../widgets/csc_picker/csc_picker';
 import { DefaultCountry } from '../widgets/csc_picker/default_country';
 import { FadingTabBody } from '../widgets/fading_tab_body';

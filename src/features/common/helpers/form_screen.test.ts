@@ -4,7 +4,7 @@ import { Get } from '../../../core/packages/get_stacked';
 import { ToastService } from '../../../core/services/toast_service';
 import { FormCubit } from '../cubit/form_cubit';
 import { activeBtnColor, formState, inactiveBtnColor } from '../cubit/form_state';
-import { fakeDialog } from '../testing/fake_dialog';
+import { fakeDialog } from '../../../test_support/fake_dialog';
 import { formListener } from './form_screen';
 import type { ProgressDialog } from '../widgets/progress_dailog';
 

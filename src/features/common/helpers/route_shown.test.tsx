@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Nav } from '../../../core/app/navigation';
-import { hostNavigator, resetNavigator } from '../testing/navigator_host';
+import { hostNavigator, resetNavigator } from '../../../test_support/navigator_host';
 import { useWhenRouteShown } from './route_shown';
 
 let shown = 0;

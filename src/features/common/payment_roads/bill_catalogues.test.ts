@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetVars, setHosts, vars } from '../../../core/app/variables';
 import { Get } from '../../../core/packages/get_stacked/registry';
 import { ToastService } from '../../../core/services/toast_service';
-import { fakeAuth } from '../testing/fake_auth';
-import { fakeDialog } from '../testing/fake_dialog';
+import { fakeAuth } from '../../../test_support/fake_auth';
+import { fakeDialog } from '../../../test_support/fake_dialog';
 import { NewInvestmentController } from './new_investment_controller';
 import { SaveController } from './save_controller';
 

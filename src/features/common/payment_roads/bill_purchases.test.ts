@@ -5,15 +5,15 @@ import { resetVars, setHosts, vars } from '../../../core/app/variables';
 import { Get } from '../../../core/packages/get_stacked/registry';
 import { ToastService } from '../../../core/services/toast_service';
 import { TextEditingController } from '../helpers/text_editing_controller';
-import { fakeAuth } from '../testing/fake_auth';
-import { fakeDialog } from '../testing/fake_dialog';
+import { fakeAuth } from '../../../test_support/fake_auth';
+import { fakeDialog } from '../../../test_support/fake_dialog';
 import type { BillKind } from './bill_purchases';
 import { NewInvestmentController } from './new_investment_controller';
 import { SaveController } from './save_controller';
-import { fakeApi as server } from '../testing/fake_api';
+import { fakeApi as server } from '../../../test_support/fake_api';
 
 vi.mock('../../../core/app/http', async (original) =>
-  (await import('../testing/fake_api')).withFakeApi({
+  (await import('../../../test_support/fake_api')).withFakeApi({
     ...(await original<typeof import('../../../core/app/http')>()),
     updateLastActivity: () => undefined,
   }),

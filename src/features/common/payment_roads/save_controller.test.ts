@@ -7,9 +7,9 @@ import { Get } from '../../../core/packages/get_stacked/registry';
 import type { CardGateway } from '../../../core/platform/card_gateway';
 import { ToastService } from '../../../core/services/toast_service';
 import { TextEditingController } from '../helpers/text_editing_controller';
-import { chargeAnswer, fakeAuth as fakeAuthWith } from '../testing/fake_auth';
-import { fakeDialog } from '../testing/fake_dialog';
-import { gatewayAnswering, paid } from '../testing/fake_gateway';
+import { chargeAnswer, fakeAuth as fakeAuthWith } from '../../../test_support/fake_auth';
+import { fakeDialog } from '../../../test_support/fake_dialog';
+import { gatewayAnswering, paid } from '../../../test_support/fake_gateway';
 import { verifyWaitingPayments } from './paid_references';
 import {
   contactSupportText,
@@ -22,10 +22,10 @@ import {
   verifyUnconfirmedText,
 } from './outcome_texts';
 import { SaveController } from './save_controller';
-import { fakeApi as server } from '../testing/fake_api';
+import { fakeApi as server } from '../../../test_support/fake_api';
 
 vi.mock('../../../core/app/http', async (original) =>
-  (await import('../testing/fake_api')).withFakeApi({
+  (await import('../../../test_support/fake_api')).withFakeApi({
     ...(await original<typeof import('../../../core/app/http')>()),
     updateLastActivity: () => undefined,
   }),

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { logConsoleLines } from '../../../core/app/log_console';
 import { Nav } from '../../../core/app/navigation/navigator';
 import { resetVars, setHosts, vars } from '../../../core/app/variables';
-import { fakeAuth } from '../testing/fake_auth';
-import { fakeDialog } from '../testing/fake_dialog';
+import { fakeAuth } from '../../../test_support/fake_auth';
+import { fakeDialog } from '../../../test_support/fake_dialog';
 import { sendWithdrawal, withdrawalBody } from './withdrawal';
 
 const server = vi.hoisted(() => ({

@@ -5,7 +5,7 @@ import { vars } from '../../../core/app/variables';
 import { CreditInformationCubit } from '../cubit/credit_information_cubit';
 import { creditPages, parseDecimal } from '../helpers/wallet_values';
 import { BalanceCard } from './balance_card';
-import { CreditInfromation } from './credit_infromation';
+import { CreditInfromation } from './credit_information';
 
 const fixture = { amount: '150.5', savings: '200', investments: '1000', flexi_vault: '0' };
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { assetUrl } from '../../../core/utils/asset_url';
 import { MyHorizontalDivider, cssHeight } from '../helpers/ui_helpers';
 import { startWalletFunding } from '../helpers/wallet_funding';
-import { CreditInfromation } from './credit_infromation';
+import { CreditInfromation } from './credit_information';
 import { TopHeaderCard } from './header_cards';
 import styles from './balance_header.module.css';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '../../../core/app/navigation';
 import { ProgressDialog, ProgressDialogType, screenProgressDialog } from './progress_dailog';
-import { hostNavigator, resetNavigator } from '../testing/navigator_host';
+import { hostNavigator, resetNavigator } from '../../../test_support/navigator_host';
 
 let debug: { mock: { calls: unknown[][] } };
 

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Nav } from '../../../core/app/navigation';
+import { debugPrint } from '../../../core/app/logger';
 import { assetUrl } from '../../../core/utils/asset_url';
 import { copyWith, textStyle, type AppTextStyle } from '../styling/text_style';
 import { poppinsRegular13 } from '../styling/text_styles';
@@ -80,10 +81,6 @@ const _state = {
 
 const settleMs = 200;
 let dialogSeq = 0;
-
-function debugPrint(line: unknown): void {
-  console.debug(line);
-}
 
 function log(line: string): void {
   if (_state.showLogs) debugPrint(line);

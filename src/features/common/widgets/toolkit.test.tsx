@@ -10,8 +10,8 @@ import { FadingTabBody } from './fading_tab_body';
 import { NetworkAvatar } from './network_avatar';
 import { OpenContainer, insetFrom } from './open_container';
 import { ShimmerList } from './shimmer';
-import { hostNavigator, resetNavigator } from '../testing/navigator_host';
 import { kSecondrayBlue } from '../styling/textstyling';
+import { hostNavigator, resetNavigator } from '../../../test_support/navigator_host';
 
 const icon = 'assets/images/common/user.svg';
 const items = ['Home', 'Savings', 'Invest', 'Loan', 'Settings'].map((label) => ({ label, icon }));

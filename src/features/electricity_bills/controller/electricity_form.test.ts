@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHosts, vars } from '../../../core/app/variables';
-import { billFormFixture } from '../../common/testing/bill_form_fixture';
-import { fakeDialog } from '../../common/testing/fake_dialog';
+import { billFormFixture } from '../../../test_support/bill_form_fixture';
+import { fakeDialog } from '../../../test_support/fake_dialog';
 import {
   chooseProvider,
   ownerNotFetchedText,

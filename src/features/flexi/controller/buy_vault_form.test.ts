@@ -5,7 +5,7 @@ import { Get } from '../../../core/packages/get_stacked/registry';
 import { ToastService } from '../../../core/services/toast_service';
 import { NewInvestmentController } from '../../common/payment_roads/new_investment_controller';
 import { unreadablePriceText } from '../../common/payment_roads/outcome_texts';
-import { fakeAuth } from '../../common/testing/fake_auth';
+import { fakeAuth } from '../../../test_support/fake_auth';
 import {
   amountRequiredText,
   chooseDuration,

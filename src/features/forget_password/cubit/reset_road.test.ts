@@ -4,8 +4,8 @@ import {
   demo,
   setUpSandboxFixture,
   withScreenListener,
-} from '../../common/testing/sandbox_fixture';
-import { fakeDialog } from '../../common/testing/fake_dialog';
+} from '../../../test_support/sandbox_fixture';
+import { fakeDialog } from '../../../test_support/fake_dialog';
 import { AccountVerificationCubit } from '../widget/reset_verify/cubit/account_verification_cubit';
 import { ForgetPasswordCubit } from './forget_password_cubit';
 import { PasswordResetCubit, passwordResetText } from './password_reset_cubit';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '../../../core/app/navigation';
 import { resetVars, vars } from '../../../core/app/variables';
-import { hostNavigator, resetNavigator } from '../../common/testing/navigator_host';
+import { hostNavigator, resetNavigator } from '../../../test_support/navigator_host';
 import { FlexiVault } from './flexi_vault';
 
 const active = [

@@ -11,7 +11,7 @@ import {
   vaultReturns,
 } from '../../common/helpers/vault_values';
 import { ShimmerListTile } from '../../common/widgets/shimmer';
-import { useReloadWhenShown } from '../helpers/use_reload_when_shown';
+import { useReloadWhenShown } from '../controller/use_reload_when_shown';
 import styles from './flexi_vault.module.css';
 import { ListStates } from './list_states';
 import { TabStrip } from './tab_strip';

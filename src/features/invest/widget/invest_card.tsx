@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { InvestmentWindow } from '../../../core/models/investment_window';
 import type { UserInvestment } from '../../../core/models/user_investment';
 import { WindowPicture } from '../../common/widgets/window_picture';
-import { exploreCard, investmentCard, type CardLines } from '../invest_values';
+import { exploreCard, investmentCard, type CardLines } from '../controller/invest_values';
 import styles from './invest_card.module.css';
 
 // One card of an Invest grid; a tap opens what it shows.

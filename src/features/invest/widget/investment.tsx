@@ -5,7 +5,7 @@ import { useAppState } from '../../../core/app/use_app_state';
 import { vars, type Vars } from '../../../core/app/variables';
 import type { UserInvestment } from '../../../core/models/user_investment';
 import { ActiveInvestmentController } from '../controller/active_investment_controller';
-import { useReloadWhenShown } from '../helpers/use_reload_when_shown';
+import { useReloadWhenShown } from '../controller/use_reload_when_shown';
 import { ActiveInvestCard, ExploreInvestCard, InvestGrid, PayoutCard } from './invest_card';
 import { ListStates } from './list_states';
 import { TabStrip } from './tab_strip';

@@ -5,7 +5,7 @@ import { headingTwo, kPrimaryBlue } from '../../common/styling/textstyling';
 import { BillHeader } from '../../common/widgets/bill_header';
 import { TilePair } from '../../common/widgets/tile_pair';
 import { WindowPicture } from '../../common/widgets/window_picture';
-import type { DetailRow } from '../investment_detail_values';
+import type { DetailRow } from '../controller/investment_detail_values';
 import styles from './investment_detail_page.module.css';
 
 const amountStyle = textStyle({ ...headingTwo, size: 15, weight: 700, color: kPrimaryBlue });

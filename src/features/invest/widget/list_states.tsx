@@ -5,7 +5,7 @@ import { assetUrl } from '../../../core/utils/asset_url';
 import { responsiveWidth } from '../../common/helpers/ui_helpers';
 import { kPrimaryBlue, kWhite } from '../../common/styling/textstyling';
 import { insetsZero, TransparentBtn } from '../../common/widgets/transparent_btn';
-import type { ListLoad } from '../helpers/use_reload_when_shown';
+import type { ListLoad } from '../controller/use_reload_when_shown';
 import styles from './list_states.module.css';
 
 // A list page by the state of its load: progress, the error, the empty picture and text, or

@@ -5,10 +5,10 @@ import { Get } from '../../../core/packages/get_stacked/registry';
 import type { FilePickerService } from '../../../core/services/file_picker_service';
 import type { ServerResult } from '../../../core/services/server_call';
 import { ToastService } from '../../../core/services/toast_service';
-import { fakeAuth } from '../../common/testing/fake_auth';
+import { fakeAuth } from '../../../test_support/fake_auth';
 import { documentTooLargeText, notADocumentText } from '../../../core/services/upload_checks';
-import { fakeDialog } from '../../common/testing/fake_dialog';
-import { pickedFile } from '../../common/testing/picked_files';
+import { fakeDialog } from '../../../test_support/fake_dialog';
+import { pickedFile } from '../../../test_support/picked_files';
 import {
   capturedTitle,
   pendingText,

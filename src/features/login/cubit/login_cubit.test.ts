@@ -11,7 +11,7 @@ import type { AuthService } from '../../../core/services/auth_service';
 import { ToastService } from '../../../core/services/toast_service';
 import { activeBtnColor, inactiveBtnColor } from '../../common/cubit/form_state';
 import { formListener } from '../../common/helpers/form_screen';
-import { fakeDialog } from '../../common/testing/fake_dialog';
+import { fakeDialog } from '../../../test_support/fake_dialog';
 import { bioAuthFailedText, bioAuthLaterText, LoginCubit, noBioAuthText } from './login_cubit';
 
 const toasts: string[] = [];

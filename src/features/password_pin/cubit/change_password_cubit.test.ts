@@ -7,8 +7,8 @@ import {
   setUpSandboxFixture,
   signInDemo,
   withScreenListener,
-} from '../../common/testing/sandbox_fixture';
-import { fakeDialog } from '../../common/testing/fake_dialog';
+} from '../../../test_support/sandbox_fixture';
+import { fakeDialog } from '../../../test_support/fake_dialog';
 import {
   ChangePasswordCubit,
   passwordChangedTitle,

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { billFormFixture } from '../../common/testing/bill_form_fixture';
+import { billFormFixture } from '../../../test_support/bill_form_fixture';
 import { openBillTile } from './bill_tiles';
 
 const { toasts, opened, controller } = billFormFixture();

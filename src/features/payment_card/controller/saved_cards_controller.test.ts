@@ -7,9 +7,9 @@ import { Get } from '../../../core/packages/get_stacked/registry';
 import type { CardGateway, CardPaymentRequest } from '../../../core/platform/card_gateway';
 import type { AuthService } from '../../../core/services/auth_service';
 import { ToastService } from '../../../core/services/toast_service';
-import { fakeApi } from '../../common/testing/fake_api';
-import { fakeDialog } from '../../common/testing/fake_dialog';
-import { gatewayAnswering, paid } from '../../common/testing/fake_gateway';
+import { fakeApi } from '../../../test_support/fake_api';
+import { fakeDialog } from '../../../test_support/fake_dialog';
+import { gatewayAnswering, paid } from '../../../test_support/fake_gateway';
 import {
   cardCheckAmount,
   cardSavedText,
@@ -23,7 +23,7 @@ import {
 } from './saved_cards_controller';
 
 vi.mock('../../../core/app/http', async (original) =>
-  (await import('../../common/testing/fake_api')).withFakeApi(await original()),
+  (await import('../../../test_support/fake_api')).withFakeApi(await original()),
 );
 
 vi.mock('../../../core/app/storage', () => ({

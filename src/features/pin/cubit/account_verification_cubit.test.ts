@@ -3,7 +3,7 @@ import { Nav } from '../../../core/app/navigation';
 import type { RouteName } from '../../../core/app/navigation/route_names';
 import { vars } from '../../../core/app/variables';
 import { ProgressDialog } from '../../common/widgets/progress_dailog';
-import { demo, signInDemo, setUpSandboxFixture } from '../../common/testing/sandbox_fixture';
+import { demo, signInDemo, setUpSandboxFixture } from '../../../test_support/sandbox_fixture';
 import { AccountVerificationCubit, pinCreatedTitle, pinMarker } from './account_verification_cubit';
 
 const fixture = setUpSandboxFixture([

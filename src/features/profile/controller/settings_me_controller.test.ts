@@ -8,10 +8,10 @@ import type { ServerResult } from '../../../core/services/server_call';
 import { ToastService } from '../../../core/services/toast_service';
 import { UserImageService, UserImageServiceImpl } from '../../../core/services/user_image_service';
 import type { PhoneNumberChange } from '../../common/widgets/intl_phone_field';
-import { fakeAuth } from '../../common/testing/fake_auth';
+import { fakeAuth } from '../../../test_support/fake_auth';
 import { notAPictureText, photoTooLargeText } from '../../../core/services/upload_checks';
-import { fakeDialog } from '../../common/testing/fake_dialog';
-import { pickedFile } from '../../common/testing/picked_files';
+import { fakeDialog } from '../../../test_support/fake_dialog';
+import { pickedFile } from '../../../test_support/picked_files';
 import { SettingsMeController, updatedTitle, type ProfilePorts } from './settings_me_controller';
 
 const toasts: string[] = [];

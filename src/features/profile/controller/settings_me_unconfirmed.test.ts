@@ -6,9 +6,9 @@ import { AuthServiceImpl } from '../../../core/services/auth_service_impl';
 import { MediaService, MediaServiceImpl } from '../../../core/services/media_service';
 import { UserImageService, UserImageServiceImpl } from '../../../core/services/user_image_service';
 import { profileUnconfirmedText } from '../../common/payment_roads/outcome_texts';
-import { afterActionReplies } from '../../common/testing/after_action_replies';
-import { fakeDialog } from '../../common/testing/fake_dialog';
-import { setUpSandboxFixture, signInDemo } from '../../common/testing/sandbox_fixture';
+import { afterActionReplies } from '../../../test_support/after_action_replies';
+import { fakeDialog } from '../../../test_support/fake_dialog';
+import { setUpSandboxFixture, signInDemo } from '../../../test_support/sandbox_fixture';
 import { SettingsMeController } from './settings_me_controller';
 
 const fixture = setUpSandboxFixture(['/success', '/error']);

@@ -11,7 +11,7 @@ import { ToastService } from '../../../core/services/toast_service';
 import { activeBtnColor, inactiveBtnColor } from '../../common/cubit/form_state';
 import { formListener } from '../../common/helpers/form_screen';
 import type { PhoneNumberChange } from '../../common/widgets/intl_phone_field';
-import { fakeDialog } from '../../common/testing/fake_dialog';
+import { fakeDialog } from '../../../test_support/fake_dialog';
 import { RegisterCubit } from './register_cubit';
 
 // The server side: every request is noted, and each path answers as told.

@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { fieldLabelStyle } from '../../common/widgets/app_text_field';
 import { AppIcon } from '../../common/widgets/app_icon';
 import decoration from '../../common/widgets/field_decoration.module.css';
-import { dateFieldText } from '../new_target_form';
+import { dateFieldText } from '../controller/new_target_form';
 import styles from './date_field.module.css';
 import { kGreyScaleMore } from '../../common/styling/textstyling';
 

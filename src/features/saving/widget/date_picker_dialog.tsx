@@ -2,7 +2,7 @@ import { format, isValid, parseISO } from 'date-fns';
 import { useState } from 'react';
 import { Nav, useCurrentRouteEntry } from '../../../core/app/navigation';
 import { AppIcon } from '../../common/widgets/app_icon';
-import type { DateRange } from '../new_target_form';
+import type { DateRange } from '../controller/new_target_form';
 import styles from './date_picker_dialog.module.css';
 import { kWhite } from '../../common/styling/textstyling';
 

@@ -1,5 +1,5 @@
 import type { SavingsTarget } from '../../../core/models/savings_target';
-import { targetFigures } from '../target_figures';
+import { targetFigures } from '../controller/target_figures';
 import { SavedProgress } from './saved_progress';
 import styles from './target_card.module.css';
 

@@ -5,7 +5,7 @@ import type { BankAccountRecord } from '../../../core/models/bank_account_record
 import { Get } from '../../../core/packages/get_stacked/registry';
 import type { AuthService } from '../../../core/services/auth_service';
 import { ToastService } from '../../../core/services/toast_service';
-import { fakeDialog } from '../../common/testing/fake_dialog';
+import { fakeDialog } from '../../../test_support/fake_dialog';
 import {
   accountNumberText,
   selectBankText,

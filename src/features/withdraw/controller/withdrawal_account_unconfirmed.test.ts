@@ -3,9 +3,9 @@ import { vars } from '../../../core/app/variables';
 import { LocalStorageBox } from '../../../core/platform/key_value_box';
 import { AuthServiceImpl } from '../../../core/services/auth_service_impl';
 import { bankAccountUnconfirmedText } from '../../common/payment_roads/outcome_texts';
-import { afterActionReplies } from '../../common/testing/after_action_replies';
-import { fakeDialog } from '../../common/testing/fake_dialog';
-import { setUpSandboxFixture, signInDemo } from '../../common/testing/sandbox_fixture';
+import { afterActionReplies } from '../../../test_support/after_action_replies';
+import { fakeDialog } from '../../../test_support/fake_dialog';
+import { setUpSandboxFixture, signInDemo } from '../../../test_support/sandbox_fixture';
 import { WithdrawalAccountButtonController } from './withdrawal_account_button_controller';
 
 const fixture = setUpSandboxFixture(['/success', '/error']);

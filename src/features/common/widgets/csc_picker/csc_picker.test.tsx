@@ -7,7 +7,7 @@ import { crashReporter } from '../../../../core/platform/crash_reporting';
 import { setCountryDatabaseLoader } from './country_database';
 import { CSCPicker, type CSCPickerProps } from './csc_picker';
 import { DefaultCountry } from './default_country';
-import { hostNavigator, resetNavigator } from '../../testing/navigator_host';
+import { hostNavigator, resetNavigator } from '../../../../test_support/navigator_host';
 
 function country(id: number, name: string, emoji: string, states?: unknown[]) {
   return { id, name, emoji, emojiU: '', ...(states ? { state: states } : {}) };
