@@ -6,6 +6,9 @@ import { firstScreenHints } from './scripts/first_screen_hints.js';
 import { phoneMetadata } from './scripts/phone_metadata.js';
 import { readSettings } from './src/core/app/settings.js';
 import { phoneCountries } from './src/features/common/widgets/phone_countries.js';
+import { startupGroup } from './scripts/startup_group.js';
+
+const entry = 'src/main_development.tsx';
 
 export default defineConfig(({ mode }) => {
   const settings = readSettings(loadEnv(mode, process.cwd(), 'VITE_'));
@@ -33,6 +36,19 @@ export default defineConfig(({ mode }) => {
           // The first chunk lists every chunk and style sheet for preloading: named by hash
           // alone, they weigh about 1.5 KB less on the first screen.
           chunkFileNames: 'assets/[hash].js',
+          // The signed-in dashboard starts from one chunk, not some thirty, each a request
+          // ahead of its first frame. What the entry loads stays one chunk: the groups
+          // below would otherwise split it and the first screen would weigh more.
+          codeSplitting: {
+            groups: [
+              { name: 'initial', tags: ['$initial'], priority: 2 },
+              startupGroup('first', 'src/features/onboarding/onboarding_view.tsx', [entry]),
+              startupGroup('dashboard', 'src/features/dashboard/dashboard_view.tsx', [
+                entry,
+                'src/features/onboarding/onboarding_view.tsx',
+              ]),
+            ],
+          },
           assetFileNames: (asset) =>
             asset.names.some((name) => name.endsWith('.css'))
               ? 'assets/[hash][extname]'
